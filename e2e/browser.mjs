@@ -1,0 +1,73 @@
+// Shared set-up of the browser tests: Debian's Chromium through playwright-core,
+// a phone-sized page, and every request that is not to this machine blocked.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ARTIFACTS = join(here, 'artifacts');
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+export async function launch() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+/** A fresh phone-sized page; requests leaving the machine are aborted and listed in `blocked`. */
+export async function newPage(browser, { width = 390, height = 844 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const blocked = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOCAL.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    blocked.push(url);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, blocked, errors };
+}
+
+/** Opens the app in an edition (the host app name the browser build reports). */
+export async function openApp(page, { app, path = '/' } = {}) {
+  const query = app ? `${path.includes('?') ? '&' : '?'}app=${encodeURIComponent(app)}` : '';
+  await page.goto(`${BASE_URL}${path}${query}`);
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export async function setFault(fault) {
+  const res = await fetch(`${BASE_URL}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  if (!res.ok) throw new Error(`fault not set: ${res.status}`);
+}
+
+export async function clearFaults() {
+  await fetch(`${BASE_URL}/__control/faults`, { method: 'DELETE' });
+}

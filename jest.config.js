@@ -1,0 +1,33 @@
+const ignored = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@ui-kitten',
+  '@eva-design',
+  '@gorhom',
+  '@native-html',
+  '@jsamr',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'nanoid',
+  'react-native-.*',
+  '@formatjs',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/restoreFetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${ignored.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.cache/'],
+  cacheDirectory: '<rootDir>/.cache/jest',
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,26 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NativeModules } from 'react-native';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+
+// jest-expo's ImageLoader mock is callback-based; the HTML renderer awaits promises.
+NativeModules.ImageLoader = {
+  getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};

@@ -1,0 +1,177 @@
+// Local stand-in for every remote service the app calls, plus the web build.
+// Fixtures mirror request paths: GET /sites/pelmora/api-live/plm/news/123 answers
+// fixtures/sites/pelmora/api-live/plm/news/123.json (or .../123/index.json).
+// Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults.
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const FIXTURES = join(here, 'fixtures');
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': 'x-content-type',
+};
+
+/** Paths of a sub-tree under `root` only; never lets ".." walk out of it. */
+function inside(root, relative) {
+  const full = normalize(join(root, relative));
+  return full === root || full.startsWith(root + sep) ? full : null;
+}
+
+export async function loadRoutes() {
+  const dir = join(here, 'routes');
+  const routes = [];
+  if (!existsSync(dir)) return routes;
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    routes.push(...(mod.routes ?? []));
+  }
+  return routes;
+}
+
+export async function startSampleServices({ port = 8090, host = '127.0.0.1', webRoot = join(here, '..', 'dist') } = {}) {
+  const routes = await loadRoutes();
+  let faults = [];
+  const requests = [];
+
+  function faultFor(path) {
+    const fault = faults.find((f) => path.includes(f.pattern));
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  async function readBody(req) {
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    return Buffer.concat(chunks).toString('utf8');
+  }
+
+  function send(res, status, body, headers = {}) {
+    const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    const payload = isText ? body : JSON.stringify(body);
+    res.writeHead(status, {
+      ...CORS,
+      'content-type': isText ? 'text/plain; charset=utf-8' : MIME['.json'],
+      'cache-control': 'no-store',
+      ...headers,
+    });
+    res.end(payload);
+  }
+
+  async function control(req, res, url) {
+    if (url.pathname === '/__control/faults') {
+      if (req.method === 'POST') {
+        const fault = JSON.parse((await readBody(req)) || '{}');
+        if (!fault.pattern || !['500', 'garbage', 'slow', '404'].includes(String(fault.mode))) {
+          return send(res, 400, { error: 'pattern and mode (500, 404, garbage, slow) are required' });
+        }
+        faults.push({ ...fault, mode: String(fault.mode) });
+        return send(res, 200, { faults });
+      }
+      if (req.method === 'DELETE') {
+        faults = [];
+        return send(res, 200, { faults });
+      }
+      return send(res, 200, { faults });
+    }
+    if (url.pathname === '/__control/requests') {
+      if (req.method === 'DELETE') requests.length = 0;
+      return send(res, 200, { requests });
+    }
+    return send(res, 404, { error: 'unknown control' });
+  }
+
+  async function fixture(path) {
+    const base = inside(FIXTURES, decodeURIComponent(path));
+    if (!base) return null;
+    for (const candidate of [`${base}.json`, join(base, 'index.json'), base]) {
+      if (existsSync(candidate) && statSync(candidate).isFile()) {
+        const ext = extname(candidate);
+        const body = await readFile(candidate);
+        return { status: 200, body, headers: { 'content-type': MIME[ext] ?? 'application/octet-stream' } };
+      }
+    }
+    return null;
+  }
+
+  function serveWeb(res, path) {
+    const target = inside(webRoot, decodeURIComponent(path));
+    const file = target && existsSync(target) && statSync(target).isFile() ? target : join(webRoot, 'index.html');
+    if (!existsSync(file)) return send(res, 404, 'web build missing: run npm run build:web');
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000, immutable',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+      const isService = routes.some((r) => url.pathname.match(r.pattern)) || (await fixture(url.pathname)) !== null;
+      if (!isService) return serveWeb(res, url.pathname);
+
+      requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
+      if (requests.length > 2000) requests.shift();
+
+      const fault = faultFor(url.pathname + url.search);
+      if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, Number(fault.delayMs ?? 3000)));
+      if (fault?.mode === '500') return send(res, 500, { error: 'Errore interno del server' });
+      if (fault?.mode === '404') return send(res, 404, { error: 'Non trovato' });
+      if (fault?.mode === 'garbage') return send(res, 200, '<html>%%garbage{{', { 'content-type': MIME['.json'] });
+
+      for (const route of routes) {
+        const match = url.pathname.match(route.pattern);
+        if (!match || (route.method && route.method !== req.method)) continue;
+        const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+        const answer = await route.handle({ url, match, req, body, fixture });
+        if (answer) return send(res, answer.status ?? 200, answer.body ?? '', answer.headers);
+      }
+      const found = await fixture(url.pathname);
+      if (found) return send(res, found.status, found.body, found.headers);
+      return send(res, 404, { error: 'Non trovato' });
+    } catch (error) {
+      return send(res, 500, { error: String(error) });
+    }
+  });
+
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, ok);
+  });
+  return {
+    url: `http://${host}:${server.address().port}`,
+    close: () => new Promise((ok) => server.close(() => ok())),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
+  const { url } = await startSampleServices({ port });
+  console.log(`Sample services and web build on ${url}/`);
+}

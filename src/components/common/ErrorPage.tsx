@@ -1,0 +1,25 @@
+import { Button, Layout, Text } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import { restartApp } from '../../platform/restart';
+
+/** Shown in place of anything that failed to draw; the only way out is a restart. */
+export function ErrorPage() {
+  return (
+    <Layout style={styles.page} testID="error-page">
+      <Text category="h4" style={styles.text}>
+        Si è verificato un errore sconosciuto
+      </Text>
+      <Button size="small" onPress={restartApp}>
+        Torna alla Home
+      </Button>
+    </Layout>
+  );
+}
+
+export default ErrorPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { paddingVertical: 16, textAlign: 'center' },
+});

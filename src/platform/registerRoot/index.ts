@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** Registers the root component under the name the host starts it by. */
+export function registerRoot(name: string, component: ComponentType): void {
+  AppRegistry.registerComponent(name, () => component);
+}

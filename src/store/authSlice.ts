@@ -1,0 +1,87 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { REMOTE_FEATURE_FLAGS_DEFAULTS } from '../config/featureDecisions';
+import type { AuthState, PrebidConfig, UpgradeAppConfig } from './authTypes';
+
+export type { AuthState, PrebidConfig, UpgradeAppConfig } from './authTypes';
+
+export const initialAuthState: AuthState = {
+  deviceToken: '',
+  IDFA: '',
+  onboardingCompleted: false,
+  isLoading: true,
+  prebidConfig: { enableAll: true, whitelist: [] },
+  userShouldUpgradAppConfig: REMOTE_FEATURE_FLAGS_DEFAULTS.userShouldUpgradAppConfig,
+  adsLazyLoadingViewportDistanceRatio: REMOTE_FEATURE_FLAGS_DEFAULTS.adsLazyLoadingViewportDistanceRatio,
+};
+
+const NOTHING_SAVED_UPGRADE: UpgradeAppConfig = { blockApp: false, showUpgradeVersionAlert: false, text: '' };
+
+interface RehydrateAction {
+  type: typeof REHYDRATE;
+  key?: string;
+  payload?: { auth?: Partial<AuthState> } | null;
+}
+
+export const auth = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setDeviceId(state, action: PayloadAction<string>) {
+      state.deviceToken = action.payload;
+    },
+    setIDFA(state, action: PayloadAction<string>) {
+      state.IDFA = action.payload;
+    },
+    setOnboardingCompleted(state, action: PayloadAction<boolean>) {
+      state.onboardingCompleted = action.payload;
+    },
+    setPrebidConfig(state, action: PayloadAction<PrebidConfig>) {
+      state.prebidConfig = action.payload;
+    },
+    setShouldUserUpgradeConfig(state, action: PayloadAction<UpgradeAppConfig>) {
+      state.userShouldUpgradAppConfig = action.payload;
+    },
+    setAdsLazyLoadingViewportDistanceRatio(state, action: PayloadAction<number>) {
+      state.adsLazyLoadingViewportDistanceRatio = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // Only these two fields are read back; the rest of the saved record is dropped
+    // because this slice changes while handling the restore.
+    builder.addCase(REHYDRATE, (state, action: RehydrateAction) => {
+      state.isLoading = false;
+      const saved = action.payload?.auth;
+      if (saved) {
+        state.onboardingCompleted = Boolean(saved.onboardingCompleted);
+        state.userShouldUpgradAppConfig = saved.userShouldUpgradAppConfig ?? NOTHING_SAVED_UPGRADE;
+      } else {
+        state.onboardingCompleted = false;
+        state.userShouldUpgradAppConfig = NOTHING_SAVED_UPGRADE;
+      }
+    });
+  },
+});
+
+export const {
+  setDeviceId,
+  setIDFA,
+  setOnboardingCompleted,
+  setPrebidConfig,
+  setShouldUserUpgradeConfig,
+  setAdsLazyLoadingViewportDistanceRatio,
+} = auth.actions;
+
+type WithAuth = { auth: AuthState };
+
+export const deviceIdSelector = (state: WithAuth) => state.auth.deviceToken;
+export const IDFASelector = (state: WithAuth) => state.auth.IDFA;
+export const onboardingCompletedSelector = (state: WithAuth) => state.auth.onboardingCompleted;
+export const loadingSelector = (state: WithAuth) => state.auth.isLoading;
+export const prebidConfigSelector = (state: WithAuth) => state.auth.prebidConfig;
+export const shouldUserUpgradeConfigSelector = (state: WithAuth) => state.auth.userShouldUpgradAppConfig;
+export const adsLazyLoadingViewportDistanceRatio = (state: WithAuth) =>
+  state.auth.adsLazyLoadingViewportDistanceRatio;
+
+export default auth.reducer;

@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface UserProfileState {
+  /** e-mail address used to log in; empty when nobody is logged in */
+  username: string;
+  /** account id from the login answer */
+  userUID: string;
+}
+
+const initialState: UserProfileState = { username: '', userUID: '' };
+
+export const userProfile = createSlice({
+  name: 'userProfile',
+  initialState,
+  reducers: {
+    setUserIds(state, action: PayloadAction<{ userUID: string; username: string }>) {
+      state.userUID = action.payload.userUID;
+      state.username = action.payload.username;
+    },
+    setResetUserProfile() {
+      return initialState;
+    },
+  },
+});
+
+export const { setUserIds, setResetUserProfile } = userProfile.actions;
+
+type WithUserProfile = { userProfile: UserProfileState };
+
+export const userProfileUserNameSelector = (state: WithUserProfile) => state.userProfile.username;
+export const userProfileUserUIDSelector = (state: WithUserProfile) => state.userProfile.userUID;
+
+export default userProfile.reducer;
