@@ -2,12 +2,20 @@
 // any key can be overridden by an environment variable of the same name at build time.
 const defaults = require('./settings.defaults.json');
 
+// The defaults name the sample services at this origin; SAMPLE_SERVICES_ORIGIN moves them
+// (several local copies can then run side by side).
+const DEFAULT_SAMPLE_ORIGIN = 'http://127.0.0.1:8090';
+
 function readSettings(env = process.env) {
   const settings = {};
+  const origin = env.SAMPLE_SERVICES_ORIGIN;
   for (const [key, fallback] of Object.entries(defaults)) {
     const raw = env[key];
     if (raw === undefined || raw === '') {
-      settings[key] = fallback;
+      settings[key] =
+        origin && typeof fallback === 'string' && fallback.startsWith(DEFAULT_SAMPLE_ORIGIN)
+          ? origin + fallback.slice(DEFAULT_SAMPLE_ORIGIN.length)
+          : fallback;
     } else if (typeof fallback === 'boolean') {
       settings[key] = raw === 'true' || raw === '1';
     } else if (typeof fallback === 'number') {

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.cache/*', 'node_modules/*', 'test-results/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: ['dist*/**', '.cache/*', 'node_modules/*', 'test-results/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
     // Node scripts: the sample services, browser tests, benchmarks and tools

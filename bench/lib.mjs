@@ -5,18 +5,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { startSampleServices } from '../sample-services/server.mjs';
+import { WEB_ROOT, startSampleServices } from '../sample-services/server.mjs';
 import { launch, newPage } from '../e2e/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
-  execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
+  execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'ignore' });
 }
 
 export async function withBrowser(fn) {
-  const services = await startSampleServices({ port: 8090 });
+  const services = await startSampleServices();
   const browser = await launch();
   try {
     return await fn({ browser, newPage: () => newPage(browser), baseUrl: services.url });
@@ -28,7 +28,7 @@ export async function withBrowser(fn) {
 
 /** Raw and gzip size of a file of the web build, given its address path. */
 export function builtFileSizes(pathname) {
-  const body = readFileSync(join(root, 'dist', decodeURIComponent(pathname)));
+  const body = readFileSync(join(WEB_ROOT, decodeURIComponent(pathname)));
   return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
 

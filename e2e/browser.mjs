@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = join(here, 'artifacts');
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
+export const BASE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICES_PORT ?? 8090}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -4,19 +4,19 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startSampleServices } from '../sample-services/server.mjs';
+import { DEFAULT_PORT, WEB_ROOT, startSampleServices } from '../sample-services/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-if (!existsSync(join(here, '..', 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run npm run build:web first.');
+if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+  console.error(`No web build in ${WEB_ROOT}: run npm run build:web first.`);
   process.exit(1);
 }
 
 let services;
 try {
-  services = await startSampleServices({ port: 8090 });
+  services = await startSampleServices();
 } catch (error) {
-  console.error(`Cannot start the sample services on 127.0.0.1:8090 (${error.code ?? error}); is another copy running?`);
+  console.error(`Cannot start the sample services on 127.0.0.1:${DEFAULT_PORT} (${error.code ?? error}); is another copy running?`);
   process.exit(1);
 }
 

@@ -48,7 +48,10 @@ export async function loadRoutes() {
   return routes;
 }
 
-export async function startSampleServices({ port = 8090, host = '127.0.0.1', webRoot = join(here, '..', 'dist') } = {}) {
+export const DEFAULT_PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
+export const WEB_ROOT = resolve(here, '..', process.env.WEB_DIST ?? 'dist');
+
+export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0.1', webRoot = WEB_ROOT } = {}) {
   const routes = await loadRoutes();
   let faults = [];
   const requests = [];
@@ -171,7 +174,6 @@ export async function startSampleServices({ port = 8090, host = '127.0.0.1', web
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
-  const { url } = await startSampleServices({ port });
+  const { url } = await startSampleServices();
   console.log(`Sample services and web build on ${url}/`);
 }
