@@ -1,0 +1,32 @@
+import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
+
+import type { ConsentEvent, ConsentSdk } from './index';
+
+interface ConsentNativeModule extends NativeModule {
+  initialize(...args: unknown[]): Promise<void>;
+  onReady(): Promise<void>;
+  setupUI(): void;
+}
+
+function nativeModule(): ConsentNativeModule {
+  const module = NativeModules.ConsentModule as ConsentNativeModule | undefined;
+  if (!module) throw new Error('consent module not available');
+  return module;
+}
+
+// The host application's consent module; its events arrive by their SDK names.
+export const defaultConsentSdk: ConsentSdk = {
+  setsUpNoticeOnStart: Platform.OS === 'android',
+  async initialize(...args) {
+    await nativeModule().initialize(...args);
+  },
+  async onReady() {
+    await nativeModule().onReady();
+  },
+  setupUI() {
+    nativeModule().setupUI();
+  },
+  addEventListener(event: ConsentEvent, listener) {
+    new NativeEventEmitter(nativeModule()).addListener(event, listener);
+  },
+};
