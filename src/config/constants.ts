@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { advNetwork } from '../ads/adsConstants';
 import { CDN_URL } from './serviceRoots';
 import { settings } from './settings';
 import { WhiteLabelConfig } from './WhiteLabelConfig';
@@ -63,7 +64,7 @@ export const linksToSectionDisabled: readonly string[] = ['/video-virali'];
 export const mainMenuDisabledLinks: readonly string[] = ['/live/calcio/diretta-risultati', '/giocatore/calcio'];
 
 /** Page address of the latest-news ad slots. */
-export const hardCodedAdUrl = `/${settings.ADV_NETWORK}/${WhiteLabelConfig.API_PREFIX}/app/ultimora`;
+export const hardCodedAdUrl = `/${advNetwork}/${WhiteLabelConfig.API_PREFIX}/app/ultimora`;
 
 export const fotoArchiveUrl = '/foto';
 export const videoArchiveUrl = '/video';
