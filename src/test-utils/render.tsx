@@ -62,8 +62,8 @@ export function AppProviders({
   );
 }
 
-/** Renders `ui` inside the app's providers (store, theme, safe area, navigation). */
-export function renderWithProviders(
+/** Renders `ui` inside the app's providers (store, theme, safe area, navigation); await it (RNTL render is async). */
+export async function renderWithProviders(
   ui: ReactElement,
   { store, preloadedState, navigation = true, routeName = 'Test', routeParams, theme }: ProviderOptions = {},
   options?: RenderOptions,
@@ -79,7 +79,7 @@ export function renderWithProviders(
   ) : (
     ui
   );
-  const result = render(
+  const result = await render(
     <AppProviders store={testStore} theme={theme}>
       {content}
     </AppProviders>,
