@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type AppWebViewProps = Omit<WebViewProps, 'source' | 'style' | 'onMessage' | 'injectedJavaScript'> & {
+  source: AppWebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** height of the view until (or unless) the page reports its own */
+  height?: number;
+  /** grow to the page's content height; the only case where the page may message the app */
+  autoHeight?: boolean;
+  /** run in the loaded page once it has finished loading */
+  scriptAfterLoad?: string;
+  testID?: string;
+};
+
+/** Appends a viewport meta element to the page's head (pages written for desktop widths). */
+export const VIEWPORT_SCRIPT =
+  "(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1.0, maximum-scale=5.0';document.head.appendChild(m);})()";
+
+/** Parses a height report from the page; anything that is not a plain positive number is ignored. */
+export function parseHeightReport(data: unknown): number | null {
+  if (typeof data !== 'string' || !/^\d{1,6}(\.\d+)?$/.test(data)) return null;
+  const n = Number(data);
+  return n > 0 ? n : null;
+}
