@@ -1,9 +1,194 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
-import { BASE_URL } from '../config/serviceRoots';
+import { BASE_URL, HOME_URL } from '../config/serviceRoots';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
+
+export type { HeadingVideo } from './articleHtml';
+
+export type DispatchPathVars =
+  | string[]
+  | { id?: string; genre?: string; type?: string }
+  // the service spells these keys so
+  | { federetion?: string; tile?: string };
+
+/** The page resolver's answer for one path, plus the content type of its response header. */
+export type DispatchResult = {
+  pathVars?: DispatchPathVars;
+  queryParams?: Record<string, string | undefined>;
+  url?: string;
+  contentType?: string;
+  [field: string]: unknown;
+};
+
+export type GetDispatchArg = { pathname?: string; testmode?: boolean };
+
+export type ArticleMediaRef = {
+  id: string;
+  type: 'media' | 'Foto' | 'Video' | 'Poll' | string;
+  href: string;
+  title?: string;
+  media?: { image?: string };
+  nFoto?: number;
+};
+
+export type GalleryImage = { href: string; credit?: string; summary?: string };
+
+/**
+ * One article as the screens read it. Answers of the shaped kinds ("news", "foto", "video")
+ * carry `fullId`, the short `id` and `headingVideo`; other answers are the body as received.
+ */
+export type ArticleRecord = {
+  /** the server id as received; shaped answers only */
+  fullId?: string;
+  /** the part of the server id after its last ":" (shaped answers), else the server id */
+  id: string;
+  contentType?: string;
+  /** the body with its markers rewritten into custom tags */
+  content?: string;
+  headingVideo?: HeadingVideo | null;
+  href?: string;
+  title?: string;
+  summary?: string;
+  clearSummary?: string;
+  category?: { label?: string; term?: string };
+  attributes?: Record<string, string | undefined>;
+  media?: unknown;
+  contentMedia?: ArticleMediaRef[];
+  relatedMedia?: ArticleMediaRef[];
+  callout?: { label: string; href: string }[];
+  created?: { date?: string; time?: string };
+  updated?: { date?: string; time?: string };
+  author?: string;
+  [field: string]: unknown;
+};
+
+/** Page data of a Dugout video, served by the edition site. */
+export type DugoutDirectData = {
+  title?: string;
+  description?: string;
+  correlati?: unknown[];
+  originalUrl?: string;
+  [field: string]: unknown;
+};
+
+const SHAPED_KINDS = ['news', 'foto', 'video'];
+
+function contentTypeOf(meta: FetchBaseQueryMeta | undefined): string | undefined {
+  return meta?.response?.headers.get('x-content-type') ?? undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Adds the content type of the answer's header; a body that is no record fails the request. */
+export function transformResponseDispatch(body: unknown, meta: FetchBaseQueryMeta | undefined): DispatchResult {
+  if (!isRecord(body)) throw new TypeError('dispatch answer is not a record');
+  const contentType = contentTypeOf(meta);
+  return contentType === undefined ? { ...body } : { ...body, contentType };
+}
+
+function hasVideo(list: unknown): list is ArticleMediaRef[] {
+  return Array.isArray(list) && list.some((item) => isRecord(item) && item.type === 'Video');
+}
+
+function firstVideo(list: unknown): { url: string | null; thumbnail: string | null } {
+  const item = Array.isArray(list) ? list.find((entry) => isRecord(entry) && entry.type === 'Video') : undefined;
+  if (!isRecord(item)) return { url: null, thumbnail: null };
+  const media = isRecord(item.media) ? item.media : undefined;
+  return {
+    url: typeof item.href === 'string' ? item.href : null,
+    thumbnail: typeof media?.image === 'string' ? media.image : null,
+  };
+}
+
+/** Shapes a news, gallery or video answer once: id split, heading video, body markers rewritten. */
+export function transformResponseArticle(body: unknown, meta: FetchBaseQueryMeta | undefined): ArticleRecord {
+  if (!isRecord(body)) throw new TypeError('article answer is not a record');
+  const contentType = contentTypeOf(meta);
+  if (contentType === undefined || !SHAPED_KINDS.includes(contentType)) {
+    return (contentType === undefined ? { ...body } : { ...body, contentType }) as ArticleRecord;
+  }
+  if (typeof body.id !== 'string' && typeof body.id !== 'number') throw new TypeError('article answer has no id');
+  if (body.content !== undefined && body.content !== null && typeof body.content !== 'string') {
+    throw new TypeError('article content is not text');
+  }
+  const fullId = String(body.id);
+  const id = fullId.slice(fullId.lastIndexOf(':') + 1);
+  const attributes = isRecord(body.attributes) ? body.attributes : {};
+  const wantsOpeningVideo = attributes.videoInAperturaAutoplay === 'true' || attributes.videoInApertura === 'true';
+
+  // A video among the related media wins over one among the content media.
+  const candidate = hasVideo(body.relatedMedia)
+    ? firstVideo(body.relatedMedia)
+    : Array.isArray(body.contentMedia) && body.contentMedia.length > 0
+      ? firstVideo(body.contentMedia)
+      : { url: null, thumbnail: null };
+  let headingVideo: HeadingVideo | null = wantsOpeningVideo ? { type: 'internal', ...candidate } : null;
+
+  const exclude: ExcludableMarker[] =
+    wantsOpeningVideo && !hasVideo(body.contentMedia) && !hasVideo(body.relatedMedia) ? ['skyvideo', 'dugout'] : [];
+
+  let content = body.content as string | undefined | null;
+  if (typeof content === 'string' && content !== '') {
+    const rewritten = insertCustomComponent({ content }, { exclude });
+    content = rewritten.parsedArticleContent;
+    if (rewritten.externalHeadingVideo) headingVideo = rewritten.externalHeadingVideo;
+  }
+  return { ...body, fullId, id, content: content ?? undefined, contentType, headingVideo } as ArticleRecord;
+}
+
+/** One path segment, so an id from an answer cannot reach another endpoint. */
+const segment = (id: string | number) => encodeURIComponent(String(id));
 
 export const dispatchApi = createApi({
   reducerPath: 'dispatchApi',
-  baseQuery: fetchBaseQuery({ baseUrl: BASE_URL }),
-  endpoints: () => ({}),
+  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  keepUnusedDataFor: 30,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  endpoints: (build) => ({
+    getDispatch: build.query<DispatchResult, GetDispatchArg>({
+      query: ({ pathname, testmode }) => ({
+        url: '/dispatch-v2',
+        params: testmode === true ? { pathname: pathname ?? '', test: 'true' } : { pathname: pathname ?? '' },
+      }),
+      transformResponse: transformResponseDispatch,
+    }),
+    getDispatchDirectData: build.query<DugoutDirectData, DispatchResult>({
+      query: (result) => `${HOME_URL}${result.url ?? ''}`,
+      transformResponse: (body: unknown) => {
+        if (!isRecord(body)) throw new TypeError('video page data is not a record');
+        return body as DugoutDirectData;
+      },
+    }),
+    getArticle: build.query<ArticleRecord, string>({
+      query: (id) => `/news/${segment(id)}`,
+      transformResponse: transformResponseArticle,
+    }),
+    getArticleGallery: build.query<ArticleRecord, string>({
+      query: (id) => `/foto/${segment(id)}`,
+      transformResponse: transformResponseArticle,
+    }),
+    getArticleVideo: build.query<ArticleRecord, string>({
+      query: (id) => `/video/${segment(id)}`,
+      transformResponse: transformResponseArticle,
+    }),
+    getArticleFullPage: build.query<ArticleRecord, string>({
+      query: (id) => `/fullpage/${segment(id)}`,
+      transformResponse: transformResponseArticle,
+    }),
+  }),
 });
+
+export const {
+  useGetDispatchQuery,
+  useLazyGetDispatchQuery,
+  useGetDispatchDirectDataQuery,
+  useLazyGetDispatchDirectDataQuery,
+  useGetArticleQuery,
+  useGetArticleGalleryQuery,
+  useGetArticleVideoQuery,
+  useGetArticleFullPageQuery,
+} = dispatchApi;
