@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface ScrollToTopState {
+  /** a header asked the lists to scroll to their top and no list has answered yet */
   scrollToTopElementClicked: boolean;
+  /** the list that published last is fetching its data */
   topListIsFetching: boolean;
 }
 
@@ -11,15 +13,20 @@ export const scrollToTop = createSlice({
   name: 'scrollToTop',
   initialState,
   reducers: {
-    setScrollToTopElementClicked(state, action: PayloadAction<boolean>) {
+    setTopClicked(state, action: PayloadAction<boolean>) {
       state.scrollToTopElementClicked = action.payload;
     },
-    setTopListIsFetching(state, action: PayloadAction<boolean>) {
+    setListFetching(state, action: PayloadAction<boolean>) {
       state.topListIsFetching = action.payload;
     },
   },
 });
 
-export const { setScrollToTopElementClicked, setTopListIsFetching } = scrollToTop.actions;
+export const { setTopClicked, setListFetching } = scrollToTop.actions;
+
+type WithScrollToTop = { scrollToTop: ScrollToTopState };
+
+export const topClickedSelector = (state: WithScrollToTop) => state.scrollToTop.scrollToTopElementClicked;
+export const topListIsFetchingSelector = (state: WithScrollToTop) => state.scrollToTop.topListIsFetching;
 
 export default scrollToTop.reducer;
