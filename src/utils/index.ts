@@ -1,0 +1,39 @@
+// Installed before anything below can build a URL.
+import './urlSetup';
+
+export { formatUrlForGA, truncateUrlForGA } from './analytics';
+export { getColorBrightness } from './color';
+export {
+  converIsoDateToString,
+  convertDateStringFromMinusToSlash,
+  convertIsoDateToObject,
+  getFixtureFormattedDate,
+} from './dates';
+export { createCellStyle, createGrid, gap } from './layout';
+export {
+  arrayHolesFilled,
+  deepReplaceAKeyValueInObject,
+  getOrderedItemsFromObject,
+  groupBy,
+  isEmptyObject,
+  isObject,
+  passPropsToElement,
+  sortArrayByAnotherArray,
+  sortCellsByKeysArray,
+} from './objects';
+export { convertToUrlFormat, getAdUrl, getLiveMatchUrl, getProbableLineUpsUrl } from './slugs';
+export { additionalStickyFnBasedOnFequencyAndRate } from './sticky';
+export {
+  capitalizeFirstLetter,
+  escapeRegex,
+  normalize,
+  parseAttributesFromShortCode,
+  randomString,
+  roundTo,
+  stripHTMLTags,
+  toLowerCaseFirstLetterCapital,
+} from './text';
+export type * from './types';
+export { cleanUrlFromParameters, extractId, generateUrl, getPathFromFullUrl, openURL, stripUrlForDisqus } from './urls';
+export { useIsMenuFirstLevel } from './useIsMenuFirstLevel';
+export { default } from './SVGCacheService';
