@@ -26,3 +26,17 @@ export async function startLocalServer(answer: (request: LocalRequest) => LocalA
     close: () => new Promise<void>((ok) => server.close(() => ok())),
   };
 }
+
+/** Sends requests for `root` to the local server instead; returns the undo. */
+export function redirectFetch(root: string, localUrl: string): () => void {
+  const original = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.startsWith(root)) return original(input, init);
+    const target = localUrl + url.slice(root.length);
+    return original(typeof input === 'string' || input instanceof URL ? target : new Request(target, input), init);
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = original;
+  };
+}
