@@ -1,9 +1,44 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { DISQUS_URL } from '../config/serviceRoots';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { stripUrlForDisqus } from '../utils';
+
+/** The part of the thread-details answer the app keeps. */
+export type CommentThreadDetails = {
+  posts?: number;
+  [key: string]: unknown;
+};
+
+/**
+ * Query path of a thread's details. The link comes from article data, so it is encoded as a
+ * value of its own: a "&" or "#" in it can never add or cut query parameters.
+ */
+export function disqusDetailsPath(link: string | undefined): string {
+  const thread = link ? stripUrlForDisqus(link) : '';
+  const params = new URLSearchParams({
+    api_key: WhiteLabelConfig.DISQUS_API_KEY,
+    forum: WhiteLabelConfig.DISQUS_WEBSITE_ID,
+  });
+  return `/threads/details.json?thread:link=${encodeURIComponent(thread)}&${params.toString()}`;
+}
+
+export function transformResponseDisqusDetails(body: { response?: CommentThreadDetails }): CommentThreadDetails {
+  if (!body || typeof body !== 'object' || !body.response || typeof body.response !== 'object') {
+    throw new Error('thread details without response');
+  }
+  return body.response;
+}
 
 export const disqusApi = createApi({
   reducerPath: 'disqusApi',
   baseQuery: fetchBaseQuery({ baseUrl: DISQUS_URL }),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getDisqusDetails: build.query<CommentThreadDetails, string | undefined>({
+      query: (link) => disqusDetailsPath(link),
+      transformResponse: transformResponseDisqusDetails,
+    }),
+  }),
 });
+
+export const { useGetDisqusDetailsQuery } = disqusApi;
