@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { HOME_URL } from '../../config/serviceRoots';
+import { settings } from '../../config/settings';
+import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { Disqus, disqusPageUrl } from './Disqus';
+
+const mockNavigation = { goBack: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const params = {
+  id: 'plm:news:11001',
+  articleUrl: '/news/calcio/serie-a/2026/12/28-11001/derby',
+  articleTitle: 'Inter-Juve 3-0: è festa & #primato?',
+};
+
+describe('disqusPageUrl', () => {
+  test('carries each value encoded on its own, in the page order', () => {
+    const address = disqusPageUrl(params);
+    expect(address.startsWith(`${HOME_URL}/iframe/disqus.html?url=`)).toBe(true);
+    const query = new URL(address).searchParams;
+    expect([...query.keys()]).toEqual(['url', 'title', 'shortname', 'identifer']);
+    expect(query.get('url')).toBe(HOME_URL + params.articleUrl);
+    expect(query.get('title')).toBe(params.articleTitle);
+    expect(query.get('shortname')).toBe(WhiteLabelConfig.DISQUS_SHORTNAME);
+    expect(query.get('identifer')).toBe(params.id);
+    expect(address).toContain('title=Inter-Juve%203-0%3A%20%C3%A8%20festa%20%26%20%23primato%3F&');
+  });
+});
+
+describe('Disqus', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockNavigation.goBack.mockClear();
+    mockNavigation.push.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const webView = () => screen.getByTestId('disqus-webview').children[0] as unknown as { props: Record<string, never> };
+
+  test('never allows mixed content and loads the page uncached', async () => {
+    await render(<Disqus {...params} />);
+    expect(webView().props).toMatchObject({ mixedContentMode: 'never', cacheEnabled: false, source: { uri: disqusPageUrl(params) } });
+  });
+
+  test.each([
+    [`${settings.DISQUS_ROOT_URL}/next/login-success#done`, true],
+    ['https://social.example/login/facebook/complete/?code=1', true],
+    [`${HOME_URL}/iframe/disqus.html?url=x`, false],
+    [`${settings.DISQUS_ROOT_URL}/next/login`, false],
+  ])('navigating to %s reopens the screen: %s', async (url, reopens) => {
+    await render(<Disqus {...params} />);
+    await act(() => (webView().props.onNavigationStateChange as (s: { url: string }) => void)({ url }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(reopens ? 1 : 0);
+    await act(() => jest.advanceTimersByTime(99));
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    if (reopens) expect(mockNavigation.push).toHaveBeenCalledWith('Comments', params);
+    else expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+});

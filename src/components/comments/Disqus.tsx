@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { HOME_URL } from '../../config/serviceRoots';
+import { settings } from '../../config/settings';
+import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { AppWebView } from '../webview/AppWebView';
+
+export type CommentsRouteParams = {
+  /** the article's full server id */
+  id: string;
+  /** the article's site path */
+  articleUrl: string;
+  articleTitle: string;
+};
+
+type CommentsNavigation = {
+  goBack: () => void;
+  push: (name: 'Comments', params: CommentsRouteParams) => void;
+};
+
+const LOGIN_SUCCESS_URL = `${settings.DISQUS_ROOT_URL}/next/login-success`;
+const SOCIAL_LOGIN_DONE = 'facebook/complete/';
+const REOPEN_DELAY_MS = 100;
+
+const USER_AGENT =
+  Platform.OS === 'android'
+    ? 'Chrome/18.0.1025.133 Mobile Safari/535.19'
+    : 'AppleWebKit/602.1.50 (KHTML, like Gecko) CriOS/56.0.2924.75';
+
+/**
+ * Address of the edition site's comment page. Title, path and id come from article data, so
+ * each value is encoded on its own: an "&" or "#" in a title stays part of the title.
+ */
+export function disqusPageUrl({ id, articleUrl, articleTitle }: CommentsRouteParams): string {
+  const query = [
+    ['url', HOME_URL + articleUrl],
+    ['title', articleTitle],
+    ['shortname', WhiteLabelConfig.DISQUS_SHORTNAME],
+    // the page reads this key spelled so
+    ['identifer', id],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+  return `${HOME_URL}/iframe/disqus.html?${query}`;
+}
+
+/** True for the pages a finished login lands on. */
+export function isLoginDone(url: string | undefined): boolean {
+  return !!url && (url.includes(LOGIN_SUCCESS_URL) || url.includes(SOCIAL_LOGIN_DONE));
+}
+
+/** The comment page in a web view; a finished login reopens the screen so the page loads afresh. */
+export function Disqus(params: CommentsRouteParams) {
+  const navigation = useNavigation() as unknown as CommentsNavigation;
+  const { width } = useWindowDimensions();
+  const { id, articleUrl, articleTitle } = params;
+  const source = useMemo(() => ({ uri: disqusPageUrl({ id, articleUrl, articleTitle }) }), [id, articleUrl, articleTitle]);
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (!isLoginDone(state.url)) return;
+      navigation.goBack();
+      // the screen is gone by then; the timer is what brings it back
+      setTimeout(() => navigation.push('Comments', { id, articleUrl, articleTitle }), REOPEN_DELAY_MS);
+    },
+    [navigation, id, articleUrl, articleTitle],
+  );
+  return (
+    <AppWebView
+      testID="disqus-webview"
+      source={source}
+      style={{ flex: 1, width: width - 32 }}
+      cacheEnabled={false}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically
+      domStorageEnabled
+      startInLoadingState
+      originWhitelist={['*']}
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled
+      scrollEnabled
+      scalesPageToFit
+      contentMode="mobile"
+      userAgent={USER_AGENT}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}
+
+export default Disqus;

@@ -1,0 +1,22 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Disqus, type CommentsRouteParams } from '../../components/comments/Disqus';
+
+export type { CommentsRouteParams } from '../../components/comments/Disqus';
+
+/** Screen of the route "Comments": the article's comment page, edge to edge. */
+export function Comments() {
+  const { params } = useRoute() as unknown as { params: CommentsRouteParams };
+  return (
+    <View style={styles.page} testID="comments-screen">
+      <Disqus id={params.id} articleUrl={params.articleUrl} articleTitle={params.articleTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, margin: 0, alignItems: 'center' },
+});
+
+export default Comments;
