@@ -1,0 +1,11 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import type { BottomAdHandUp } from './bottomAd';
+
+export type GalleryArticleProps = { articleId?: string } & BottomAdHandUp;
+
+/** Gallery article screen; a placeholder until it is built. */
+export function GalleryArticle(_props: GalleryArticleProps) {
+  return <ScreenPlaceholder name="GalleryArticle" />;
+}
+
+export default GalleryArticle;

@@ -1,0 +1,15 @@
+import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+
+export type TeamStatisticsProps = {
+  teamId?: string;
+  seasonId?: string;
+  competitionId?: number | string;
+  playerId?: string;
+};
+
+/** Club statistics; a placeholder until it is built. */
+export function TeamStatistics(_props: TeamStatisticsProps) {
+  return <ScreenPlaceholder name="TeamStatistics" />;
+}
+
+export default TeamStatistics;
