@@ -3,12 +3,10 @@
 // BENCH_URL=polyfill runs the page paths on the URL polyfill the phones install (default: Node's URL).
 import Module, { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { dirname, join, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { sep } from 'node:path';
 
 import ts from 'typescript';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const N = Number(process.env.BENCH_INPUTS ?? 100_000);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
