@@ -1,7 +1,5 @@
+import { spaces } from '../theme/commonStyles';
 import type { CellLayoutStyle, GapDirection, GapStyle, GridStyle, TableCellStyle } from './types';
-
-const MEDIUM = 8;
-const EXTRA_LARGE = 32;
 
 /**
  * Spacing of the item at `index`: a leading margin, none at 0 or at `rowEnd`; with `split`,
@@ -10,7 +8,7 @@ const EXTRA_LARGE = 32;
 export function gap(
   index: number,
   direction: GapDirection | string = 'horizontal',
-  size = MEDIUM,
+  size: number = spaces.medium,
   rowEnd = 0,
   split = false,
 ): GapStyle {
@@ -21,7 +19,7 @@ export function gap(
   return direction === 'vertical' ? { marginTop: value } : { marginLeft: value };
 }
 
-export function createGrid(_index: number, columns: number, marginBottom = EXTRA_LARGE): GridStyle {
+export function createGrid(_index: number, columns: number, marginBottom: number = spaces.extraLarge): GridStyle {
   return { flexBasis: columns === 3 ? '33%' : '50%', marginBottom };
 }
 
