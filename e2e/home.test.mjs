@@ -1,0 +1,130 @@
+// The Home tab on the sample feed of each edition: cards, section headers, an ad slot after
+// each area, pull-to-refresh, links into the Dispatcher and the offline notice.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { BASE_URL, clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+
+const EDITIONS = [
+  { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro" },
+  { app: 'Quarvel', name: 'quarvel', prefix: 'qv', headline: 'La Roma vola in vetta: tris al Bologna e primo posto solitario' },
+];
+
+// Areas of the sample feed and the in-list positions that close them (Quarvel's first one
+// stands below the second item instead).
+const AREAS = 7;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(clearFaults);
+
+/** A saved state past the onboarding, so the app opens on its tabs. */
+function skipOnboarding(page) {
+  return page.addInitScript(() => {
+    const entry = (value) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'persist:root',
+      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
+    );
+  });
+}
+
+async function openHome(app) {
+  const opened = await newPage(browser);
+  await skipOnboarding(opened.page);
+  await openApp(opened.page, { app });
+  await opened.page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function homeRequests() {
+  const res = await fetch(`${BASE_URL}/__control/requests`);
+  const { requests } = await res.json();
+  return requests.filter((r) => r.path.endsWith('/home-app'));
+}
+
+for (const edition of EDITIONS) {
+  test(`${edition.name}: the feed shows cards, section headers and an ad slot after each area`, async () => {
+    const { context, page, blocked, errors } = await openHome(edition.app);
+    await page.getByText(edition.headline).first().waitFor();
+    await page.getByText('Serie A', { exact: true }).first().waitFor();
+    // the virtualized list mounts only the cells near the screen: walk it to the end
+    const list = page.getByTestId('home-list');
+    const positions = new Set();
+    for (let i = 0; i < 40; i += 1) {
+      for (const id of await page.locator('[data-testid^="home-ad-"]').evaluateAll((els) => els.map((e) => e.dataset.testid))) {
+        positions.add(id);
+      }
+      const atEnd = await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        scroller.scrollBy(0, 700);
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      });
+      await page.waitForTimeout(120);
+      if (atEnd && i > 2) break;
+    }
+    const expected = Array.from({ length: AREAS }, (_, i) => i).filter((i) => !(edition.prefix === 'qv' && i === 0));
+    assert.equal(positions.size, expected.length, `ad slots seen: ${[...positions].join(', ')}`);
+    await list.evaluate((el) => el.scrollTo?.(0, 0));
+    await page.waitForTimeout(200);
+    await screenshot(page, `home-${edition.name}`);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
+}
+
+test('pulling the list down asks for the feed again', async () => {
+  const { context, page } = await openHome(undefined);
+  await page.waitForTimeout(500);
+  const before = (await homeRequests()).length;
+  const box = await page.getByTestId('home-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    async ({ url, count }) => {
+      const res = await fetch(`${url}/__control/requests`);
+      const { requests } = await res.json();
+      return requests.filter((r) => r.path.endsWith('/home-app')).length > count;
+    },
+    { url: BASE_URL, count: before },
+    { timeout: 10000 },
+  );
+  await page.getByTestId('home-card').first().waitFor();
+  await context.close();
+});
+
+test('a section header arrow and a card open the Dispatcher', async () => {
+  for (const target of ['home-section-arrow', 'home-card']) {
+    const { context, page } = await openHome(undefined);
+    await page.getByTestId(target).first().click();
+    await page.locator('[data-testid^="dispatcher-"]').first().waitFor({ timeout: 15000 });
+    await context.close();
+  }
+});
+
+test('going offline shows the offline notice; back online shows the feed again', async () => {
+  const { context, page } = await openHome('Quarvel');
+  await context.setOffline(true);
+  await page.getByText('Sei offline').waitFor({ timeout: 15000 });
+  await screenshot(page, 'home-offline');
+  await context.setOffline(false);
+  await page.getByTestId('home-card').first().waitFor({ timeout: 15000 });
+  await context.close();
+});
+
+test('a failing secondary request leaves the feed on screen', async () => {
+  await setFault({ pattern: '/moreviews/', mode: '500' });
+  await setFault({ pattern: '/menu-pulsanti', mode: '500' });
+  await setFault({ pattern: '/archivio/video', mode: '500' });
+  const { context, page } = await openHome(undefined);
+  await page.getByText(EDITIONS[0].headline).first().waitFor();
+  await context.close();
+});

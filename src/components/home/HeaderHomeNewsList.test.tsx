@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HeaderHomeNewsList } from './HeaderHomeNewsList';
+import { HomeNewsList } from './HomeNewsList';
+import { renderInStack, serveHome } from './homeTestKit';
+
+let server: Awaited<ReturnType<typeof serveHome>>;
+afterEach(() => server?.close());
+
+const links = [
+  { title: 'Classifica', href: '/calcio/serie-a/classifica' },
+  { title: 'Calendario', href: '/calcio/serie-a/calendario' },
+  { title: 'Marcatori', href: '/calcio/serie-a/marcatori' },
+];
+
+describe('HeaderHomeNewsList', () => {
+  test('without links: no arrow and no link row', async () => {
+    server = await serveHome();
+    await renderInStack(<HeaderHomeNewsList data={{ title: 'Calciomercato' }} type="blue" layoutArea="standard" />);
+    expect(screen.getByText('Calciomercato')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-arrow')).toBeNull();
+  });
+
+  test.each([
+    ['the arrow opens the first link', 'arrow', '/calcio/serie-a/classifica'],
+    ['a link button opens its own', 'Marcatori', '/calcio/serie-a/marcatori'],
+  ])('%s', async (_n, press, pathname) => {
+    server = await serveHome();
+    await renderInStack(<HeaderHomeNewsList data={{ title: 'Serie A', links }} type="blue" layoutArea="standard" />);
+    for (const link of links) expect(screen.getByText(link.title)).toBeTruthy();
+    await fireEvent.press(press === 'arrow' ? screen.getByTestId('home-section-arrow') : screen.getByText(press));
+    expect(await screen.findByText(`Dispatcher ${pathname}`)).toBeTruthy();
+  });
+
+  const clubHeader = { title: 'Inter', links, widget: { name: 'Widget_live', config: { teamsSelected: ['t121'] } } };
+
+  test('a club header shows the club band and its standing', async () => {
+    server = await serveHome((r) =>
+      r.path.endsWith('/team/t121') ? { body: { optaId: 't121', position: 3, competitionName: 'Serie A' } } : undefined,
+    );
+    await renderInStack(<HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />);
+    expect(await screen.findByTestId('home-header-team')).toBeTruthy();
+    expect(screen.getByText('3ª')).toBeTruthy();
+    expect(screen.getByText(' in Serie A')).toBeTruthy();
+  });
+
+  test('a club record that fails replaces the header by the error, the list below stays', async () => {
+    server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { status: 500 } : undefined));
+    await renderInStack(
+      <>
+        <HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />
+        <HomeNewsList content={{ news: [{ id: 'n1', href: '/news/a', title: 'Inter, notizia del giorno' }] }} layoutVaschette="big" team="t121" disqus={false} />
+      </>,
+    );
+    expect(await screen.findByText('Errore')).toBeTruthy();
+    expect(screen.queryByText('Inter')).toBeNull();
+    expect(screen.getByText('Inter, notizia del giorno')).toBeTruthy();
+  });
+});
+
+describe('HomeNewsList', () => {
+  const news = Array.from({ length: 5 }, (_, i) => ({ id: `n${i}`, href: `/news/calcio/${i}`, title: `Titolo ${i}` }));
+
+  test('cards of a section without a club ask for no club colours', async () => {
+    server = await serveHome();
+    await renderInStack(<HomeNewsList content={{ news }} layoutVaschette="2-big-small" team={false} disqus={false} />);
+    expect(screen.getAllByTestId('home-card')).toHaveLength(5);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.requests.filter((r) => r.path.endsWith('/teams/config'))).toHaveLength(0);
+  });
+
+  test('cards of a club section ask for the club colours once mounted', async () => {
+    server = await serveHome();
+    await renderInStack(<HomeNewsList content={{ news }} layoutVaschette="big" team="t121" disqus={false} />);
+    await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/teams/config'))).toBe(true));
+  });
+
+  test('a horizontal list is one scrolling row of cards', async () => {
+    server = await serveHome();
+    await renderInStack(<HomeNewsList content={{ news }} layoutVaschette="horizontal" disqus={false} />);
+    expect(screen.getByTestId('home-news-row')).toBeTruthy();
+    expect(screen.getByText('Titolo 0')).toBeTruthy();
+  });
+});

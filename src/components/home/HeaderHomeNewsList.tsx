@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button as KitButton, Text } from '@ui-kitten/components';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HOME_URL } from '../../config/serviceRoots';
+import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import type { RootStackParamList } from '../../navigation/types';
+import type { HeaderNewsData, HomeWidget } from '../../services/homeApi';
+import { useGetTeamInfoQuery } from '../../services/teamInfo';
+import { Button } from '../common/Button';
+import { Error } from '../common/Error';
+import { Gradient } from '../common/Gradient';
+import { Loader } from '../common/Loader';
+import { SvgIcon } from '../common/SvgIcon';
+import { HeaderTeam } from './HeaderTeam';
+import { headerLinkTarget, headerTeamId } from './homeNewsRules';
+
+/** A section header's data, or a widget list with the box title added. */
+export type HeaderData = HeaderNewsData | (HomeWidget[] & { title?: string });
+
+const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
+
+export type HeaderHomeNewsListProps = {
+  data: HeaderData;
+  /** background gradient: "blue" on the home, "gray" in boxes */
+  type: string;
+  layoutArea?: string;
+};
+
+/** Title of a home section with its arrow, link buttons and, for a club area, the club band. */
+export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type, layoutArea }: HeaderHomeNewsListProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const teamId = headerTeamId(data, layoutArea);
+  const { data: teamInfo, isLoading, isError } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
+  const target = headerLinkTarget(data, HOME_URL);
+  const open = useCallback((pathname: string) => navigation.push('Dispatcher', { pathname }), [navigation]);
+  if (teamId && isError) return <Error />;
+  if (teamId && (isLoading || !teamInfo)) return <Loader />;
+  const isClub = Boolean(teamId);
+  const links = Array.isArray(data) ? [] : (data.links ?? []);
+  const title = data.title ?? '';
+  return (
+    <View testID="home-section-header">
+      {isClub && (
+        <View style={styles.teamBand}>
+          <HeaderTeam teamInfo={teamInfo} />
+        </View>
+      )}
+      <View style={styles.block}>
+        {!isClub && <Gradient type={type} />}
+        <View style={styles.row}>
+          {isClub && isQV ? (
+            <View style={[styles.badge, { backgroundColor: teamInfo?.primaryColor ?? '#FFF' }]}>
+              <Text category="h2" appearance="alternative">
+                {title.toUpperCase()}
+              </Text>
+            </View>
+          ) : (
+            <Text category="s2" style={styles.title}>
+              {title}
+            </Text>
+          )}
+          <View style={styles.right}>
+            {isClub && teamInfo && (
+              <Text>
+                <Text category="h6">{`${teamInfo.position ?? ''}ª`}</Text>
+                <Text category="c2greyed">{` in ${teamInfo.competitionName ?? ''}`}</Text>
+              </Text>
+            )}
+            {target && (
+              <View style={styles.arrowBox}>
+                <KitButton
+                  appearance="ghost"
+                  size="tiny"
+                  style={styles.arrow}
+                  accessibilityLabel={`Apri ${title}`}
+                  testID="home-section-arrow"
+                  onPress={() => open(target)}
+                  accessoryLeft={() => <SvgIcon icon="arrowRightHeader" width={30} height={30} fill="#212529" />}
+                />
+              </View>
+            )}
+          </View>
+        </View>
+        {links.length > 0 && (
+          <View style={styles.links}>
+            {links.map((link, index) => (
+              <Button
+                key={`${link.href}_${index}`}
+                status="basic"
+                size="tiny"
+                style={index > 0 ? styles.linkGap : undefined}
+                onPress={() => link.href && open(link.href)}
+              >
+                {link.title ?? ''}
+              </Button>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+export default HeaderHomeNewsList;
+
+const styles = StyleSheet.create({
+  teamBand: { height: 72, width: '100%' },
+  block: { width: '100%', paddingVertical: 15, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  arrowBox: { width: 24, height: 10, justifyContent: 'center', alignItems: 'center' },
+  arrow: { width: 0, height: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  badge: {
+    borderColor: '#FFFFFF',
+    borderWidth: 2,
+    elevation: 4,
+    transform: [{ rotate: '-4deg' }],
+    marginTop: -55,
+    marginVertical: 12,
+    paddingHorizontal: 10,
+  },
+  links: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 15, paddingBottom: 10 },
+  linkGap: { marginLeft: 16 },
+});
