@@ -1,18 +1,17 @@
 import { Layout } from '@ui-kitten/components';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { useStyledComponent } from '../../theme/useStyledComponent';
 
 /** Page state while data loads: the layout background with a centred spinner. */
 export const Loader = memo(function Loader() {
+  const { commons } = useStyledComponent(null, 'Loader').styles;
   return (
-    <Layout style={styles.container} testID="loader">
+    <Layout style={[commons.flex1, commons.centered]} testID="loader">
       <ActivityIndicator />
     </Layout>
   );
 });
 
 export default Loader;
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
