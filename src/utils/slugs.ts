@@ -1,6 +1,7 @@
+import { DIACRITICS } from './diacritics';
+
 // Leftmost «run - run»: the first run as long as it can be while still followed by the hyphen.
 const HYPHEN_PAIR = /(\S+)\s*-\s*(\S+)/;
-const DIACRITICS = /\p{Diacritic}/gu;
 
 /** URL slug of a name: «Città di Castello» gives «citta-di-castello». */
 export function convertToUrlFormat(text: string | null | undefined): string {
