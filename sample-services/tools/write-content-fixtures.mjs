@@ -1,0 +1,203 @@
+// Writes the sample galleries, videos, full pages, Quarvel news, Dugout page data and archive
+// pools that the sample page resolver leads to. Run again after changing the texts below:
+//   node sample-services/tools/write-content-fixtures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { body, PARAGRAPHS, picture } from '../content/texts.mjs';
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+function write(path, data) {
+  const file = join(FIXTURES, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
+}
+
+const created = (time) => ({ date: '28/12/2026', time });
+
+function gallery(edition, id, href, title, term, label, seed) {
+  return {
+    id: `${edition}:foto:${id}`,
+    href,
+    title,
+    summary: `<p>${title}: tutte le immagini della giornata scelte dalla redazione.</p>`,
+    category: { label, term },
+    attributes: {},
+    author: 'Redazione Foto',
+    created: created('11:20'),
+    updated: created('12:05'),
+    content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>\n<p>${PARAGRAPHS[(seed + 5) % PARAGRAPHS.length]}</p>`,
+    media: Array.from({ length: 12 }, (_, i) => ({
+      href: picture(seed + i),
+      credit: i % 2 ? 'Foto Agenzia Sportiva' : 'Foto Redazione',
+      summary: `<p>${['Il riscaldamento', "L'ingresso in campo", 'Il primo gol', 'La curva in festa', 'Il tecnico a bordo campo', 'Il saluto finale'][i % 6]} (${i + 1} di 12)</p>`,
+    })),
+    contentMedia: [],
+    relatedMedia: [],
+  };
+}
+
+function video(edition, id, href, title, term, label, seed, extra = {}) {
+  return {
+    id: `${edition}:video:${id}`,
+    href,
+    title,
+    summary: `<p>${title}. Il servizio della nostra redazione video.</p>`,
+    clearSummary: `${title}. Il servizio della nostra redazione video.`,
+    category: { label, term },
+    attributes: { videoInApertura: 'false' },
+    author: 'Redazione Video',
+    created: created('13:40'),
+    updated: created('13:55'),
+    media: { video: `http://127.0.0.1:8090/cdn/video/${id}.mp4`, image: picture(seed) },
+    content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>\n<p>[[smiling:${56000 + seed}]]</p>`,
+    contentMedia: [],
+    relatedMedia: [],
+    ...extra,
+  };
+}
+
+function fullpage(edition, id, href, title, seed) {
+  return {
+    id: `${edition}:fullpage:${id}`,
+    href,
+    title,
+    content: `<h1>${title}</h1>\n${body(seed, [`foto:${seed}`])}`,
+  };
+}
+
+function news(edition, id, href, title, term, label, seed, media) {
+  return {
+    id: `${edition}:news:${id}`,
+    href,
+    title,
+    summary: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length].slice(0, 140)}…</p>`,
+    clearSummary: `${PARAGRAPHS[seed % PARAGRAPHS.length].slice(0, 140)}…`,
+    category: { label, term },
+    attributes: { videoInApertura: 'true' },
+    author: 'Lucia Ferraris',
+    created: created('09:10'),
+    updated: created('10:30'),
+    media: { image: picture(seed), images: { '2x1': picture(seed), '4x3': picture(seed) }, copyright: 'Foto Redazione' },
+    contentMedia: media,
+    relatedMedia: [],
+    callout: [{ label: 'Serie A, la classifica aggiornata', href: '/calcio/serie-a/classifica' }],
+    content: body(seed, media.map((item) => item.id)),
+  };
+}
+
+const API = 'sites/pelmora/api-live';
+
+// Pelmora
+write(`${API}/plm/foto/91002.json`, gallery('plm', 91002, '/foto/calcio/serie-a/inter/2026/12/28-91002/inter-juve-le-immagini-del-derby', 'Inter-Juve, le immagini del derby', 'calcio/serie-a/inter', 'Inter', 1));
+write(`${API}/plm/foto/91010.json`, gallery('plm', 91010, '/foto/formula-1/2026/12/28-91010/maranello-la-nuova-rossa-in-pista', 'Maranello, la nuova Rossa in pista', 'formula-1', 'Formula 1', 7));
+const plmVideos = [
+  [91003, '/video/calcio/serie-a/inter/2026/12/28-91003/inzaghi-in-conferenza', 'Inzaghi in conferenza: "Squadra matura"', 'calcio/serie-a/inter', 'Inter'],
+  [11021, '/video/on-air/2026/12/28-11021/il-punto-sulla-giornata-ospiti-in-studio', 'Il punto sulla giornata, ospiti in studio', 'video/on-air', 'On air'],
+  [11030, '/video/video/calcio/2026/12/28-11030/gol-e-highlights-della-giornata-di-serie', 'Gol e highlights della giornata di Serie A', 'video/calcio', 'Calcio'],
+  [11031, '/video/video/calcio/2026/12/28-11031/la-conferenza-stampa-dellallenatore-alla-vigilia', "La conferenza stampa dell'allenatore alla vigilia", 'video/calcio', 'Calcio'],
+  [11032, '/video/video/formula-1/2026/12/28-11032/il-sorpasso-piu-bello-del-gran-premio', 'Il sorpasso più bello del Gran Premio', 'video/formula-1', 'Formula 1'],
+  [11033, '/video/video/tennis/2026/12/28-11033/sinner-il-punto-della-settimana', 'Sinner, il punto della settimana', 'video/tennis', 'Tennis'],
+];
+plmVideos.forEach(([id, href, title, term, label], i) => write(`${API}/plm/video/${id}.json`, video('plm', id, href, title, term, label, i)));
+write(`${API}/plm/fullpage/5521.json`, fullpage('plm', 5521, '/speciali/speciale-mercato-invernale-5521', 'Speciale mercato invernale: tutte le trattative', 3));
+
+// Quarvel
+const qvMedia = [
+  { id: 'foto:91102', type: 'Foto', href: '/foto/calcio/serie-a/roma/2026/12/28-91102/roma-la-festa-dell-olimpico', title: "Roma, la festa dell'<b>Olimpico</b>", media: { image: picture(2) }, nFoto: 12 },
+  { id: 'video:11063', type: 'Video', href: '/video/video/calcio/2026/12/28-11063/gol-e-highlights-della-giornata-di-serie', title: 'Gol e highlights della giornata', media: { image: picture(3) } },
+  { id: 'poll:4412', type: 'Poll', href: '/sondaggi/il-migliore-in-campo-del-derby', title: 'Il migliore in campo?', media: { image: picture(4) } },
+];
+write(`${API}/qv/news/11034.json`, news('qv', 11034, '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al', "La Roma vola in vetta: tris all'Olimpico", 'calcio/serie-a/roma', 'Roma', 6, qvMedia));
+write(`${API}/qv/news/11047.json`, news('qv', 11047, '/news/calcio/serie-a/roma/2026/12/28-11047/roma-dybala-si-allena-in-gruppo-ce', "Roma, Dybala si allena in gruppo: c'è per la Lazio", 'calcio/serie-a/roma', 'Roma', 9, qvMedia.slice(0, 1)));
+write(`${API}/qv/foto/91102.json`, gallery('qv', 91102, qvMedia[0].href, "Roma, la festa dell'Olimpico", 'calcio/serie-a/roma', 'Roma', 2));
+const qvVideos = [
+  [11054, '/video/on-air/2026/12/28-11054/il-punto-sulla-giornata-ospiti-in-studio', 'Il punto sulla giornata, ospiti in studio', 'video/on-air', 'On air'],
+  [11063, '/video/video/calcio/2026/12/28-11063/gol-e-highlights-della-giornata-di-serie', 'Gol e highlights della giornata di Serie A', 'video/calcio', 'Calcio'],
+  [11064, '/video/video/calcio/2026/12/28-11064/la-conferenza-stampa-dellallenatore-alla-vigilia', "La conferenza stampa dell'allenatore alla vigilia", 'video/calcio', 'Calcio'],
+  [11065, '/video/video/formula-1/2026/12/28-11065/il-sorpasso-piu-bello-del-gran-premio', 'Il sorpasso più bello del Gran Premio', 'video/formula-1', 'Formula 1'],
+  [11066, '/video/video/tennis/2026/12/28-11066/sinner-il-punto-della-settimana', 'Sinner, il punto della settimana', 'video/tennis', 'Tennis'],
+];
+qvVideos.forEach(([id, href, title, term, label], i) => write(`${API}/qv/video/${id}.json`, video('qv', id, href, title, term, label, i + 3)));
+write(`${API}/qv/fullpage/6610.json`, fullpage('qv', 6610, '/speciali/speciale-giallorosso-6610', 'Speciale giallorosso: un anno da ricordare', 5));
+
+// Dugout page data, served by each edition's site
+for (const site of ['pelmora', 'quarvel']) {
+  write(`sites/${site}/pagine-video/dugout/i-gol-piu-belli-della-giornata.json`, {
+    title: 'I gol più belli della giornata',
+    description: 'Dalle rovesciate ai tiri da fuori area: la selezione dei gol più spettacolari del turno di campionato.',
+    dugoutId: 'dg-gol-giornata',
+    correlati: plmVideos.slice(2, 5).map(([id, href, title, term, label], i) => ({
+      id: `${site === 'pelmora' ? 'plm' : 'qv'}:video:${id}`,
+      href,
+      title,
+      type: 'Video',
+      category: { label, term },
+      media: { image: picture(i + 2) },
+      created: created('13:40'),
+    })),
+  });
+}
+
+// Archive pools: the archive route pages and filters these by section.
+const SECTIONS = {
+  plm: [
+    ['plm/calcio/serie-a', 'Serie A'],
+    ['plm/calcio/calciomercato', 'Calciomercato'],
+    ['plm/formula-1', 'Formula 1'],
+    ['plm/tennis', 'Tennis'],
+    ['plm/basket', 'Basket'],
+  ],
+  qv: [
+    ['calcio/serie-a', 'Serie A'],
+    ['calcio/calciomercato', 'Calciomercato'],
+    ['formula-1', 'Formula 1'],
+    ['tennis', 'Tennis'],
+    ['basket', 'Basket'],
+  ],
+};
+const TITLES = [
+  'Il big match della domenica: le probabili scelte dei tecnici',
+  'Infermeria: tre rientri importanti in vista del weekend',
+  'Il punto sul mercato: le trattative più calde del giorno',
+  'Le pagelle della giornata: promossi e bocciati',
+  'Moviola: gli episodi che hanno fatto discutere',
+  "L'intervista: «Il gruppo è la nostra forza»",
+  'Statistiche: i numeri che raccontano il girone di andata',
+  'Giovani talenti: i migliori under 21 del campionato',
+];
+for (const [edition, sections] of Object.entries(SECTIONS)) {
+  const items = [];
+  sections.forEach(([term, label], s) => {
+    const section = term.replace(/^plm\//, '');
+    for (let i = 0; i < 60; i += 1) {
+      const id = 20000 + s * 100 + i;
+      const kind = i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
+      const slug = TITLES[i % TITLES.length].toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').slice(0, 48).replace(/^-|-$/g, '');
+      items.push({
+        id: `${edition}:${kind}:${id}`,
+        kind,
+        href: `/${kind}/${section}/2026/12/${String(28 - Math.floor(i / 6)).padStart(2, '0')}-${id}/${slug}`,
+        title: `${label}, ${TITLES[i % TITLES.length].charAt(0).toLowerCase()}${TITLES[i % TITLES.length].slice(1)}`,
+        summary: '',
+        type: kind === 'news' ? 'Articolo' : kind === 'foto' ? 'Foto' : 'Video',
+        category: { label, term: section },
+        author: ['Marco Bellandi', 'Lucia Ferraris', 'Antonio Esposito', ''][i % 4],
+        media: { image: picture(i + s), images: { '2x1': picture(i + s) }, copyright: 'Foto Redazione' },
+        created: { date: `${String(28 - Math.floor(i / 6)).padStart(2, '0')}/12/2026`, time: `${String(20 - (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '05'}` },
+      });
+    }
+  });
+  write(`${API}/${edition}/archivio/pool.json`, {
+    sections: Object.fromEntries(
+      sections.map(([term, label]) => [
+        term.replace(/^plm\//, ''),
+        { label, term: `/${term}`, attributes: { attributes: [{ layout: 'rubrica' }, { appIcon: `http://127.0.0.1:8090/cdn/img/home/icon-${term.includes('formula') ? 'formula1' : term.includes('basket') ? 'basket' : 'calcio'}.png` }] } },
+      ]),
+    ),
+    items,
+  });
+}
+console.log('content fixtures written');
