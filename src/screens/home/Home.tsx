@@ -1,19 +1,205 @@
-import { Layout } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { Layout, useTheme } from '@ui-kitten/components';
+import { createContext, memo, useCallback, useContext, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  InteractionManager,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { ADVBanner } from '../../ads/ADVBanner';
+import { AdsHomeMap } from '../../ads/adsConstants';
+import { useAdvReload } from '../../ads/useAdvReload';
+import { ViewportTracker } from '../../components/viewport';
+import { Button } from '../../components/common/Button';
+import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
+import { HomeContentRenderer } from '../../components/home/HomeContentRenderer';
+import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { IsOffline, useOffline } from '../../components/home/IsOffline';
+import { BoxLive, HomeBoxes } from '../../components/home/pendingWidgets';
+import { createFeatureDecisions } from '../../config/featureDecisions';
+import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
+import { useGetVideoArchiveQuery } from '../../services/archiveApi';
+import { useGetHomeQuery, type HomeSection } from '../../services/homeApi';
+import { useAppDispatch } from '../../store';
+import { clearVdgCache } from '../../store/videoDelGiornoSlice';
+import { commonStyles } from '../../theme/commonStyles';
+import {
+  homeItemKey,
+  isVideoDelGiornoItem,
+  liveBoxTabs,
+  transformAreasObjectToArrayOfSections,
+  type HomeListItem,
+} from './homeList';
+
+export const HOME_POLLING_MS = 300000;
+const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
+const showClearVdg = createFeatureDecisions().includeIsDevClearCacheVdgEnabled();
+
+/** What the sticky video of the day needs of the home; the sticky player plugs in here. */
+export type StickyHooks = {
+  portalHostName: string;
+  detectLayout: (isTarget: boolean) => ((event: LayoutChangeEvent) => void) | undefined;
+  detectScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+const NO_STICKY: StickyHooks = { portalHostName: 'removedPortal', detectLayout: () => undefined };
 
 /** Screen of the bottom tab "Home": the home feed. */
 export function Home() {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const offline = useOffline();
+  const { data, isLoading, isError, isFetching, refetch } = useGetHomeQuery(undefined, {
+    pollingInterval: HOME_POLLING_MS,
+  });
+  // Shares its cached answer with the video-of-the-day box; that box shows its own loader and
+  // error, so this request never holds up or replaces the feed.
+  useGetVideoArchiveQuery({ cat: 'video-del-giorno', rows: 1 });
+  const [reload, setReload, , mountedRef] = useAdvReload(false);
+  const sticky = NO_STICKY;
+
+  const list = useMemo(() => {
+    const { hidden_areas: _hidden, ...areas } = data ?? {};
+    return transformAreasObjectToArrayOfSections(data ? areas : undefined);
+  }, [data]);
+
+  const listRef = useRef<FlatList<HomeListItem>>(null);
+  useTapToScrollToTop(listRef, isFetching);
+  useScrollToTop(listRef);
+
+  // Each focus (the first included) refetches once the transition is over and renews the ads;
+  // losing focus first drops the pending refetch.
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        refetch();
+        if (mountedRef.current) setReload(true);
+      });
+      return () => task.cancel();
+    }, [refetch, setReload, mountedRef]),
+  );
+
+  const onRefresh = useCallback(() => {
+    refetch();
+    setReload(true);
+  }, [refetch, setReload]);
+
+  // the cell renderer is made once; the cells read the pulse from its context
+  const renderItem = useCallback<ListRenderItem<HomeListItem>>(
+    ({ item, index }) => <HomeCell item={item} index={index} detectLayout={sticky.detectLayout} />,
+    [sticky],
+  );
+
+  if (isLoading && list.length === 0) return <Loader />;
+  if (offline) return <IsOffline />;
+  // a failed poll keeps the feed already on screen
+  if (isError && list.length === 0) return <Error />;
+
   return (
     <Layout style={styles.page} testID="home-screen">
-      <Loader />
+      {showClearVdg && (
+        <Button size="tiny" onPress={() => dispatch(clearVdgCache())}>
+          Cancella cache Vdg
+        </Button>
+      )}
+      <View style={styles.overlay} pointerEvents="box-none">
+        <PortalHost key={sticky.portalHostName} name={sticky.portalHostName} />
+      </View>
+      <ReloadPulse.Provider value={reload}>
+      <ViewportTracker style={styles.list}>
+        <FlatList
+          ref={listRef}
+          data={list}
+          keyExtractor={homeItemKey}
+          renderItem={renderItem}
+          initialNumToRender={INITIAL_ITEMS}
+          maxToRenderPerBatch={BATCH_ITEMS}
+          windowSize={WINDOW_SCREENS}
+          onScroll={sticky.detectScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <HomeRefreshControl
+              refreshing={isFetching}
+              onRefresh={onRefresh}
+              tintColor={theme['background-alternative-color-2']}
+              colors={[theme['background-alternative-color-2']]}
+            />
+          }
+          testID="home-list"
+        />
+      </ViewportTracker>
+      </ReloadPulse.Provider>
+      <ADVBanner size="banner" url="/" position="mobile_bot" reload={reload} />
     </Layout>
   );
 }
 
 export default Home;
 
+// A few screens of cells around the visible area stay mounted; the feed is long.
+const INITIAL_ITEMS = 6;
+const BATCH_ITEMS = 6;
+const WINDOW_SCREENS = 5;
+
+const ReloadPulse = createContext(false);
+
+type HomeCellProps = {
+  item: HomeListItem;
+  index: number;
+  detectLayout: StickyHooks['detectLayout'];
+};
+
+/** One cell: the item, with the edition's box block above item 0 (Pelmora) or below item 1 (Quarvel). */
+const HomeCell = memo(function HomeCell({ item, index, detectLayout }: HomeCellProps) {
+  const reload = useContext(ReloadPulse);
+  const onLayout = detectLayout(isVideoDelGiornoItem(item));
+  const tabs = liveBoxTabs(item);
+  const section = item as HomeSection;
+  return (
+    <View onLayout={onLayout}>
+      {!isQV && index === 0 && (
+        <View style={styles.topBlock} testID="home-boxes-block">
+          {tabs && <BoxLive tabs={tabs} />}
+          <HomeBoxes />
+        </View>
+      )}
+      <HomeContentRenderer
+        type={item.type}
+        content={item.data}
+        layoutVaschette={section.layoutVaschette}
+        layoutSezione={section.layoutSezione}
+        layoutArea={section.layoutArea}
+        team={section.team}
+        advReload={reload}
+      />
+      {isQV && index === 1 && (
+        <View style={styles.topBlock} testID="home-boxes-block">
+          {tabs && <BoxLive tabs={tabs} />}
+          <HomeBoxes />
+          <ADVBanner
+            size="mediumRectangle"
+            url="/"
+            position={AdsHomeMap[0]}
+            reload={reload}
+            style={commonStyles.spaceSmallBottom}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+  list: { flex: 1 },
+  topBlock: { marginTop: 24 },
 });

@@ -1,0 +1,74 @@
+import { Text } from '@ui-kitten/components';
+import { memo } from 'react';
+
+import { createFeatureDecisions } from '../../config/featureDecisions';
+import { excludeFromHome } from '../../screens/home/homeList';
+import type { HeaderNewsData, HomeSectionData } from '../../services/homeApi';
+import { HeaderHomeNewsList } from './HeaderHomeNewsList';
+import { HomeAdsDispatcher } from './HomeAdsDispatcher';
+import { HomeNewsList } from './HomeNewsList';
+import { WidgetDispatcher } from './WidgetDispatcher';
+import type { WidgetData } from './widgetRules';
+
+const showAdIndex = createFeatureDecisions().includeIsAdInspectorEnabled();
+
+export type HomeContentRendererProps = {
+  type: string;
+  /** the item's data */
+  content: HomeSectionData | { index: number };
+  layoutVaschette?: string;
+  layoutSezione?: string;
+  layoutArea?: string;
+  team?: string | false;
+  /** the screen's reload pulse for the ad slots */
+  advReload: boolean;
+};
+
+/** One item of the home list as its component. */
+export const HomeContentRenderer = memo(function HomeContentRenderer({
+  type,
+  content,
+  layoutVaschette,
+  layoutSezione,
+  layoutArea,
+  team,
+  advReload,
+}: HomeContentRendererProps) {
+  if (excludeFromHome(type, content)) return null;
+  switch (type) {
+    case 'headerNews': {
+      const header = content as HeaderNewsData;
+      return (
+        <>
+          {header.widget?.name === 'Widget_live' && <WidgetDispatcher data={header} adUrl="/" />}
+          <HeaderHomeNewsList data={header} type="blue" layoutArea={layoutArea} />
+        </>
+      );
+    }
+    case 'news':
+      return (
+        <HomeNewsList
+          content={content as { news: [] }}
+          layoutArea={layoutArea}
+          layoutVaschette={layoutVaschette}
+          section={layoutSezione}
+          team={team}
+        />
+      );
+    case 'widgets':
+      return <WidgetDispatcher data={content as WidgetData} adUrl="/" />;
+    case 'ads': {
+      const { index } = content as { index: number };
+      return (
+        <>
+          {showAdIndex && <Text>{`Ads ${index}`}</Text>}
+          <HomeAdsDispatcher index={index} reload={advReload} />
+        </>
+      );
+    }
+    default:
+      return null;
+  }
+});
+
+export default HomeContentRenderer;

@@ -1,0 +1,82 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { NetworkContext } from '../../components/common/NetworkProvider';
+import { renderInStack, serveHome } from '../../components/home/homeTestKit';
+import { homeApi } from '../../services/homeApi';
+import { makeTestStore } from '../../test-utils/render';
+import { Home } from './Home';
+
+const FEED_PATH = '/sites/pelmora/api-live/plm/home-app';
+const HEADLINE = "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro";
+
+let server: Awaited<ReturnType<typeof serveHome>>;
+afterEach(() => server?.close());
+
+const feedRequests = () => server.requests.filter((r) => r.path === FEED_PATH).length;
+
+test('shows the loader, then the feed', async () => {
+  server = await serveHome();
+  await renderInStack(<Home />);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  expect(screen.getAllByTestId('home-card').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('home-boxes-block')).toBeTruthy();
+});
+
+test.each([
+  ['a server error', { status: 500, body: { error: 'Errore interno' } }],
+  ['a body that is no feed', { body: '<html>%%' }],
+  ['a body of the wrong shape', { body: [1, 2] }],
+])('the feed failing with %s shows the error', async (_n, answer) => {
+  server = await serveHome((r) => (r.path === FEED_PATH ? answer : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Errore')).toBeTruthy();
+});
+
+test('a section it cannot read is skipped, the rest of the feed shows', async () => {
+  const feed = {
+    area_sx_1: [
+      { type: 'news', layout: 'standard' },
+      { type: 'news', layout: 'standard', data: { news: [{ id: 'ok', href: '/news/a', title: 'Notizia leggibile' }] } },
+    ],
+  };
+  server = await serveHome((r) => (r.path === FEED_PATH ? { body: feed } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Notizia leggibile')).toBeTruthy();
+});
+
+test('secondary requests failing leave the feed on screen', async () => {
+  server = await serveHome((r) => (/moreviews|menu-pulsanti|archivio\/video|\/team\//.test(r.path) ? { status: 500 } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(screen.getByText(HEADLINE)).toBeTruthy();
+});
+
+test('a later request that fails keeps the feed on screen', async () => {
+  let fail = false;
+  server = await serveHome((r) => (r.path === FEED_PATH && fail ? { status: 500 } : undefined));
+  const store = makeTestStore();
+  await renderInStack(<Home />, store);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  fail = true;
+  const before = feedRequests();
+  await act(async () => {
+    await store.dispatch(homeApi.endpoints.getHome.initiate(undefined, { forceRefetch: true, subscribe: false }));
+  });
+  expect(feedRequests()).toBeGreaterThan(before);
+  await waitFor(() => expect(homeApi.endpoints.getHome.select()(store.getState()).isError).toBe(true));
+  expect(screen.getByText(HEADLINE)).toBeTruthy();
+  expect(screen.queryByText('Errore')).toBeNull();
+});
+
+test('without a connection the offline view replaces the feed', async () => {
+  server = await serveHome();
+  await renderInStack(
+    <NetworkContext.Provider value={{ isConnected: false }}>
+      <Home />
+    </NetworkContext.Provider>,
+  );
+  expect(await screen.findByText('Sei offline')).toBeTruthy();
+  expect(screen.queryByText(HEADLINE)).toBeNull();
+});
