@@ -1,31 +1,74 @@
-import { Button, Layout, Text } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Loader } from '../components/common/Loader';
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { analytics } from '../platform/analytics';
+import { getLaunchRoute, type LaunchRoute } from '../platform/launchRoute';
+import { getRemoteConfig } from '../platform/remoteConfig';
+import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
-import { loadingSelector, onboardingCompletedSelector, setOnboardingCompleted } from '../store/authSlice';
+import { loadingSelector, onboardingCompletedSelector, setOnboardingCompleted, setPrebidConfig } from '../store/authSlice';
+import { navigationRef } from './navigationRef';
+import { createScreenViewTracker, parsePrebidConfig } from './screenViews';
+import { StackNavigator } from './StackNavigator';
+import { ROOT_ROUTE_NAMES } from './rootRoutes';
+import type { RootRouteName } from './types';
 
-// Waits for the saved state, then shows the first step or the main page.
-export default function AppNavigator() {
-  const isLoading = useAppSelector(loadingSelector);
-  const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
-  const dispatch = useAppDispatch();
-  if (isLoading) return <Loader />;
-  return (
-    <Layout style={styles.page} testID={onboardingCompleted ? 'root-screen' : 'onboarding-screen'}>
-      <Text category="h4" status="primary">
-        {WhiteLabelConfig.APP_TYPE === 'QV' ? 'Quarvel' : 'Pelmora'}
-      </Text>
-      {onboardingCompleted ? (
-        <Text>Benvenuto</Text>
-      ) : (
-        <Button onPress={() => dispatch(setOnboardingCompleted(true))}>Inizia</Button>
-      )}
-    </Layout>
-  );
+export const APP_NAVIGATOR_MINIMUM_FETCH_INTERVAL_MS = 7200000;
+
+/** Fetches the header-bidding flag into `auth`. Failures and unreadable values leave it unchanged. */
+export async function fetchPrebidConfig(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  const config = getRemoteConfig();
+  config.setMinimumFetchIntervalMillis(APP_NAVIGATOR_MINIMUM_FETCH_INTERVAL_MS).catch(() => undefined);
+  await config.fetchAndActivate();
+  const parsed = parsePrebidConfig(config.getValue('prebidConfig').asString());
+  if (parsed) dispatch(setPrebidConfig(parsed));
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-});
+function rootLaunchRoute(): LaunchRoute | null {
+  const launch = getLaunchRoute();
+  return launch && (ROOT_ROUTE_NAMES as readonly string[]).includes(launch.name) ? launch : null;
+}
+
+/** The navigation container: onboarding until it is completed, then the root stack. */
+export default function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(loadingSelector);
+  const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
+  const [tracker] = useState(() => createScreenViewTracker((view) => analytics.logScreenView(view)));
+  const [ready, setReady] = useState(false);
+  const launch = useRef<LaunchRoute | null | undefined>(undefined);
+
+  useEffect(() => {
+    fetchPrebidConfig(dispatch).catch(() => {
+      // remote configuration failures keep prebidConfig as it is
+    });
+  }, [dispatch]);
+
+  // A launch route names a screen of the root stack, which exists only after onboarding.
+  useEffect(() => {
+    if (isLoading || launch.current !== undefined) return;
+    launch.current = rootLaunchRoute();
+    if (launch.current && !onboardingCompleted) dispatch(setOnboardingCompleted(true));
+  }, [dispatch, isLoading, onboardingCompleted]);
+
+  useEffect(() => {
+    const pending = launch.current;
+    if (!ready || !onboardingCompleted || !pending) return;
+    launch.current = null;
+    navigationRef.navigate(pending.name as RootRouteName, pending.params as never);
+  }, [ready, onboardingCompleted]);
+
+  const onReady = useCallback(() => {
+    tracker.ready(navigationRef.getCurrentRoute());
+    setReady(true);
+  }, [tracker]);
+  const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()), [tracker]);
+
+  if (isLoading) return <Loader />;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {onboardingCompleted ? <StackNavigator /> : <OnboardingNavigator />}
+    </NavigationContainer>
+  );
+}

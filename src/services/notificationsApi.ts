@@ -1,16 +1,48 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { createFeatureDecisions } from '../config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 
 const decisions = createFeatureDecisions();
 
+/** The backend's record of one device. */
+export interface DeviceTags {
+  tags?: string[];
+  notification_key?: string;
+  domain?: string;
+  platform?: string;
+  [member: string]: unknown;
+}
+
+export interface DeviceRegistration {
+  domain: string;
+  platform: 'IS' | 'AD';
+  notification_key: string;
+  old_notification_key?: string;
+}
+
+export function deviceRegistrationBody(notificationKey: string, prevNotificationKey?: string): DeviceRegistration {
+  const body: DeviceRegistration = {
+    domain: WhiteLabelConfig.API_PREFIX.toUpperCase(),
+    platform: Platform.OS === 'ios' ? 'IS' : 'AD',
+    notification_key: notificationKey,
+  };
+  if (prevNotificationKey) body.old_notification_key = prevNotificationKey;
+  return body;
+}
+
+const root = decisions.includeIsNotificationsEnvironmentProd() ? NOTIFICATIONS_BASE_URL : NOTIFICATIONS_BASE_URL_STAGING;
+
+// Every answer carries its result in `data`.
+const dataOf = (response: { data?: unknown }) => response?.data;
+
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: decisions.includeIsNotificationsEnvironmentProd() ? NOTIFICATIONS_BASE_URL : NOTIFICATIONS_BASE_URL_STAGING,
-  }),
+  baseQuery: fetchBaseQuery({ baseUrl: `${root}api` }),
+  keepUnusedDataFor: 120,
   // This cache is saved with the store. Letting the cache restore itself keeps only
   // settled answers: an entry saved while its request was in flight would otherwise
   // come back pending forever and never be asked again.
@@ -21,5 +53,35 @@ export const notificationsApi = createApi({
     }
     return undefined;
   },
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getDeviceTags: build.query<DeviceTags, string>({
+      query: (token) => `/device/${token}/tags`,
+      transformResponse: (response: { data: DeviceTags }) => dataOf(response) as DeviceTags,
+    }),
+    registerDevice: build.mutation<unknown, { notificationKey: string; prevNotificationKey?: string }>({
+      query: ({ notificationKey, prevNotificationKey }) => ({
+        url: 'device',
+        method: 'POST',
+        body: deviceRegistrationBody(notificationKey, prevNotificationKey),
+      }),
+      transformResponse: dataOf,
+      async onQueryStarted({ notificationKey, prevNotificationKey }, { dispatch, queryFulfilled }) {
+        const body = deviceRegistrationBody(notificationKey, prevNotificationKey);
+        const patch = dispatch(
+          notificationsApi.util.updateQueryData('getDeviceTags', notificationKey, (record) => {
+            record.notification_key = body.notification_key;
+            record.domain = body.domain;
+            record.platform = body.platform;
+          }),
+        );
+        try {
+          await queryFulfilled;
+        } catch {
+          patch.undo();
+        }
+      },
+    }),
+  }),
 });
+
+export const { useGetDeviceTagsQuery, useLazyGetDeviceTagsQuery, useRegisterDeviceMutation } = notificationsApi;

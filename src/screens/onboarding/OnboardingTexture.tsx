@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** The edition's texture behind the welcome: pitch lines for Pelmora, rings for Quarvel. */
+export const OnboardingTexture = memo(function OnboardingTexture({
+  edition,
+  width,
+  height,
+}: {
+  edition: 'plm' | 'qv';
+  width: number;
+  height: number;
+}) {
+  const stroke = edition === 'plm' ? 'rgba(255,255,255,0.18)' : 'rgba(26,60,110,0.10)';
+  const cx = width / 2;
+  const cy = height / 2;
+  return (
+    <Svg width={width} height={height} testID={`texture-${edition}`}>
+      {edition === 'plm' ? (
+        <>
+          <Path d={`M0 ${cy} H${width}`} stroke={stroke} strokeWidth={3} />
+          <Circle cx={cx} cy={cy} r={Math.min(width, height) / 4} stroke={stroke} strokeWidth={3} fill="none" />
+          <Path d={`M${width * 0.2} 0 V${height * 0.18} H${width * 0.8} V0`} stroke={stroke} strokeWidth={3} fill="none" />
+          <Path d={`M${width * 0.2} ${height} V${height * 0.82} H${width * 0.8} V${height}`} stroke={stroke} strokeWidth={3} fill="none" />
+        </>
+      ) : (
+        [1, 2, 3, 4, 5].map((i) => (
+          <Circle key={i} cx={cx} cy={cy} r={(i * Math.max(width, height)) / 10} stroke={stroke} strokeWidth={2} fill="none" />
+        ))
+      )}
+    </Svg>
+  );
+});
