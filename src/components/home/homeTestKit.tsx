@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NavigationContainer , useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -37,7 +37,10 @@ const Stack = createNativeStackNavigator();
 
 function DispatcherProbe() {
   const { params } = useRoute();
-  return <Text>{`Dispatcher ${(params as { pathname?: string }).pathname}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text onPress={() => navigation.goBack()}>{`Dispatcher ${(params as { pathname?: string }).pathname}`}</Text>
+  );
 }
 
 export function renderInStack(ui: ReactElement, store = makeTestStore()) {

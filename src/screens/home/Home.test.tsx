@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
 import { renderInStack, serveHome } from '../../components/home/homeTestKit';
@@ -79,4 +79,15 @@ test('without a connection the offline view replaces the feed', async () => {
   );
   expect(await screen.findByText('Sei offline')).toBeTruthy();
   expect(screen.queryByText(HEADLINE)).toBeNull();
+});
+
+test('coming back from an article asks for the feed again', async () => {
+  server = await serveHome();
+  await renderInStack(<Home />);
+  await fireEvent.press(await screen.findByText(HEADLINE));
+  const opened = await screen.findByText(/^Dispatcher \/news\//);
+  const before = feedRequests();
+  await fireEvent.press(opened);
+  await waitFor(() => expect(feedRequests()).toBeGreaterThan(before));
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
 });
