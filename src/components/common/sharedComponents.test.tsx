@@ -16,6 +16,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { Gradient, gradientColors, gradientStops } from './Gradient';
 import { SvgIcon } from './SvgIcon';
 import { TeamLogo } from './TeamLogo';
+import { ArrowLeftIcon } from './ArrowLeftIcon';
+import { TimesIcon } from './TimesIcon';
 import { TeamLogoImage } from './TeamLogoImage';
 
 const show = (ui: React.ReactElement, theme = themePLM) => renderWithProviders(ui, { navigation: false, theme });
@@ -201,6 +203,28 @@ describe('SvgIcon', () => {
   test.each([['nonEsiste'], [''], [undefined], ['constructor']])('name %j draws nothing', async (icon) => {
     await show(<SvgIcon icon={icon} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('TimesIcon and ArrowLeftIcon', () => {
+  const textColour = resolveTheme(themeQV)['text-basic-color'];
+  test.each([
+    ['TimesIcon', TimesIcon, {}, textColour],
+    ['TimesIcon with a fill', TimesIcon, { fill: '#f00' }, '#f00'],
+    ['ArrowLeftIcon', ArrowLeftIcon, {}, textColour],
+    ['ArrowLeftIcon with a colour', ArrowLeftIcon, { color: '#0f0' }, '#0f0'],
+  ])('%s takes the expected colour', async (_label, Icon, props, colour) => {
+    await show(<Icon testID="drawn" width={16} {...props} />, themeQV);
+    const svg = screen.getByTestId('drawn') as unknown as Node;
+    const group = findHost(svg, 'RNSVGGroup')[0];
+    expect([svg.props.width, svg.props.height, group.props.fill?.payload]).toEqual([16, 24, processColor(colour)]);
+  });
+
+  test('a press handler reaches the drawing', async () => {
+    const onPress = jest.fn();
+    await show(<TimesIcon testID="close" onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
