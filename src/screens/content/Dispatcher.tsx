@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTheme } from '@ui-kitten/components';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ViewportTracker } from '../../ads/viewport';
 import { ComingSoon } from '../../components/common/ComingSoon';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
@@ -148,11 +149,11 @@ export function Dispatcher() {
     case 'scrolling':
       return (
         <View style={styles.fill}>
-          <TrackedViewport>
+          <ViewportTracker style={styles.fill}>
             <ScrollView ref={scrollRef} refreshControl={refreshControl} testID="dispatcher-scroll" contentContainerStyle={styles.grow}>
               {hosted}
             </ScrollView>
-          </TrackedViewport>
+          </ViewportTracker>
           {bottomAd}
         </View>
       );
@@ -160,11 +161,6 @@ export function Dispatcher() {
 }
 
 export default Dispatcher;
-
-// Lazily loaded ad slots inside learn from here when they come into view.
-function TrackedViewport({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
-}
 
 export type Presentation = 'bare' | 'plain' | 'scrolling';
 
@@ -214,11 +210,11 @@ const SCREENS: Record<string, Hosted> = {
   'dugout-video': {
     presentation: 'bare',
     render: ({ answer, directData }) => (
-      <TrackedViewport>
+      <ViewportTracker style={styles.fill}>
         <ScrollView contentContainerStyle={styles.grow} testID="dispatcher-dugout">
           <VideoArticle dugoutData={{ ...directData, originalUrl: answer.url }} />
         </ScrollView>
-      </TrackedViewport>
+      </ViewportTracker>
     ),
   },
   fullpage: { presentation: 'scrolling', render: (_h, p1) => <FullpageArticle articleId={p1} /> },

@@ -1,0 +1,127 @@
+// Links open their screens: the Dispatcher asks the sample page resolver what lies behind a
+// path and shows the matching screen (or its placeholder), returns home, hands addresses to
+// the browser, and shows Error for a failed answer until a refresh succeeds.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(clearFaults);
+
+/** A saved state past the onboarding, and window.open recorded instead of opening a window. */
+async function prepare(page) {
+  await page.addInitScript(() => {
+    const entry = (value) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'persist:root',
+      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
+    );
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function openDispatcher(params, app) {
+  const opened = await newPage(browser);
+  await prepare(opened.page);
+  await openApp(opened.page, { app, path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify(params))}` });
+  return opened;
+}
+
+// The hosted screen, or its placeholder while that screen is still to come.
+const hosted = (page, name, text) => {
+  const placeholder = page.getByTestId(`screen-${name}`);
+  return text ? placeholder.or(page.getByText(text, { exact: true }).first()) : placeholder;
+};
+
+/** Pull-to-refresh has no gesture in the browser: call the refresh control's handler as the gesture would. */
+function pullToRefresh(page, testId) {
+  return page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+      if (typeof fiber.memoizedProps?.onRefresh === 'function') return void fiber.memoizedProps.onRefresh();
+    }
+    throw new Error('no refresh control');
+  }, testId);
+}
+
+const SCREENS = [
+  {
+    label: 'news',
+    pathname: '/news/calcio/serie-a/2026/12/28-11001/linter-travolge-la-juve-nel-derby-ditalia',
+    screen: ['NewsArticle', "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato"],
+  },
+  {
+    label: 'gallery',
+    pathname: '/foto/calcio/serie-a/inter/2026/12/28-91002/inter-juve-le-immagini-del-derby',
+    screen: ['GalleryArticle', 'Inter-Juve, le immagini del derby'],
+    scrolls: true,
+  },
+  { label: 'standings', pathname: '/calcio/serie-a/classifica', screen: ['StandingsScreen'] },
+  { label: 'unknown', pathname: '/pagina-che-non-esiste', comingSoon: true, scrolls: true },
+  {
+    label: 'gallery-quarvel',
+    app: 'Quarvel',
+    pathname: '/foto/calcio/serie-a/roma/2026/12/28-91102/roma-la-festa-dell-olimpico',
+    screen: ['GalleryArticle', "Roma, la festa dell'Olimpico"],
+    scrolls: true,
+  },
+];
+
+for (const { label, pathname, app, screen, comingSoon, scrolls } of SCREENS) {
+  test(`${label}: the path opens its screen`, async () => {
+    const { context, page, blocked, errors } = await openDispatcher({ pathname }, app);
+    const target = comingSoon ? page.getByTestId('coming-soon') : hosted(page, ...screen);
+    await target.waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('dispatcher-scroll').count(), scrolls ? 1 : 0);
+    await screenshot(page, `dispatcher-${label}`);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
+}
+
+test('a path the resolver answers "homepage" returns to the Home tab', async () => {
+  const { context, page, errors } = await openDispatcher({ pathname: '/' });
+  await page.getByTestId('home-list').or(page.getByTestId('home-card').first()).waitFor({ timeout: 30000 });
+  await screenshot(page, 'dispatcher-homepage');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an address of another site goes to the browser and the screen goes back', async () => {
+  const { context, page, errors } = await openDispatcher({ pathname: 'https://www.esempio.it/abbonamenti' });
+  await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 30000 });
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.esempio.it/abbonamenti']);
+  await page.getByTestId('home-list').or(page.getByTestId('home-card').first()).waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed dispatch shows Error and a refresh recovers', async () => {
+  await setFault({ pattern: '/dispatch-v2', mode: '500', times: 1 });
+  const pathname = '/foto/calcio/serie-a/inter/2026/12/28-91002/inter-juve-le-immagini-del-derby';
+  const { context, page, errors } = await openDispatcher({ pathname });
+  await page.getByTestId('error').waitFor({ timeout: 30000 });
+  await screenshot(page, 'dispatcher-error');
+  await pullToRefresh(page, 'dispatcher-refresh');
+  await hosted(page, 'GalleryArticle', 'Inter-Juve, le immagini del derby').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('error').count(), 0);
+  // a refresh that fails replaces the content with Error again
+  await setFault({ pattern: '/dispatch-v2', mode: '500', times: 1 });
+  await pullToRefresh(page, 'dispatcher-refresh');
+  await page.getByTestId('error').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
