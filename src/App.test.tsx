@@ -10,7 +10,7 @@ describe('App', () => {
 
   test('hides the splash once and reaches the navigator after the restore', async () => {
     const view = await render(<App />);
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-step1')).toBeTruthy();
     await view.rerender(<App />);
     expect(hide).toHaveBeenCalledTimes(1);
   });
