@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
+import { Text, useTheme } from '@ui-kitten/components';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
+import { resolveTheme } from '../theme/useStyledComponent';
 import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
@@ -53,12 +54,13 @@ export function TabHeaderTitle({ routeName }: { routeName?: string }) {
 /** The home tab's header: the edition logo in the middle (scrolls the list up) and the bell. */
 export function HomeHeader() {
   const moveToTop = useMoveListToTop();
+  const theme = resolveTheme(useTheme());
   const logo = WhiteLabelConfig.API_PREFIX === 'plm' ? 'plmLogo' : 'qvLogo';
   return (
     <NavigationHeader>
       {null}
       <Pressable onPress={moveToTop} accessibilityRole="button" testID="home-logo" style={styles.logo}>
-        <SvgIcon icon={logo} width={LOGO_WIDTH} height={42} testID={`home-logo-${logo}`} />
+        <SvgIcon icon={logo} width={LOGO_WIDTH} height={42} fill={theme['color-primary-default']} testID={`home-logo-${logo}`} />
       </Pressable>
       <NotificationsBell />
     </NavigationHeader>
@@ -78,7 +80,7 @@ const tabOptions = ({ route }: { route: RouteProp<BottomTabParamList> }): Bottom
   headerLeft: () => <TabHeaderTitle routeName={route.name} />,
   headerTitle: () => null,
   headerRight: () => (
-    <HeaderRight>
+    <HeaderRight testID={`header-right-${route.name}`}>
       <NotificationsBell />
     </HeaderRight>
   ),
@@ -87,8 +89,12 @@ const tabOptions = ({ route }: { route: RouteProp<BottomTabParamList> }): Bottom
   ...(navigatorConf as BottomTabNavigationOptions),
 });
 
-function HeaderRight({ children }: { children: ReactNode }) {
-  return <View style={styles.headerRight}>{children}</View>;
+function HeaderRight({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.headerRight} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const HomeTab = onlyWhileFocusedTab(Home);

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, newPage, openApp, screenshot, setFault, clearFaults } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function toTabs(page) {
+  await page.getByText('Iniziamo!').click({ timeout: 20000 });
+  await page.getByTestId('onboarding-step2').waitFor();
+  await screenshot(page, 'navigation-onboarding-step2');
+  await page.getByText('Salta').click();
+  await page.getByTestId('onboarding-step3').waitFor();
+  await screenshot(page, 'navigation-onboarding-step3');
+  await page.getByText('Vai alla home').click();
+  await page.getByTestId('bottom-navigator').waitFor();
+}
+
+const screenViews = (page) =>
+  page.evaluate(() => (window.__analytics ?? []).filter((r) => r.kind === 'screen_view').map((r) => r.view.screen_name));
+
+test('onboarding leads to the tabs; each tab shows its header and the results tab the live count', async () => {
+  const { context, page, errors, blocked } = await newPage(browser);
+  await openApp(page, { path: '/?interstitial=off' });
+  await toTabs(page);
+  // four of today's sample matches are in play; ended and postponed ones are not counted
+  await page.getByTestId('live-count').getByText('4').waitFor({ timeout: 10000 });
+  await screenshot(page, 'navigation-home');
+
+  for (const [tab, title, bell] of [
+    ['Calendar', 'Calendario', false],
+    ['Results', 'Risultati', true],
+    ['LastNews', "Ultim'ora", false],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId('tab-header-title').getByText(title, { exact: true }).waitFor();
+    await screenshot(page, `navigation-tab-${tab}`);
+    assert.equal(await page.getByTestId(`header-right-${tab}`).getByTestId('header-bell').count(), bell ? 1 : 0, `${tab} bell`);
+    if (tab === 'Results') await screenshot(page, 'navigation-results');
+  }
+  await page.getByTestId('tab-MenuNavigator').click();
+  await page.getByTestId('route-MenuNavigator').waitFor();
+  await screenshot(page, 'navigation-tab-MenuNavigator');
+
+  await page.getByTestId('tab-Results').click();
+  await page.getByTestId('header-right-Results').getByTestId('header-bell').click();
+  await page.getByTestId('route-Notifications').waitFor();
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('a launch route opens the Dispatcher over the tabs, and going back shows the home', async () => {
+  const { context, page, errors } = await newPage(browser);
+  const params = encodeURIComponent(JSON.stringify({ pathname: '/calcio/serie-a' }));
+  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  await page.getByTestId('header-Dispatcher').waitFor({ timeout: 20000 });
+  await screenshot(page, 'navigation-launch-dispatcher');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('bottom-navigator').waitFor();
+  const views = await page.evaluate(() => window.__analytics.filter((r) => r.kind === 'screen_view').map((r) => r.view));
+  assert.deepEqual(views[0], { screen_name: 'Dispatcher', screen_class: '/calcio/serie-a' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('unknown launch routes and unreadable params are ignored', async () => {
+  const { context, page, errors } = await newPage(browser);
+  await openApp(page, { path: '/?interstitial=off&route=Nowhere&params=%7Bbad' });
+  await page.getByTestId('onboarding-step1').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the start interstitial covers the tabs, names its unit and closes', async () => {
+  const { context, page, errors } = await newPage(browser);
+  await openApp(page);
+  await toTabs(page);
+  await page.getByTestId('interstitial').waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('interstitial-unit').textContent(), /^\/\d+\/plm\/app\/hp\/interstitial$/);
+  await screenshot(page, 'navigation-interstitial');
+  await page.getByTestId('interstitial-close').click();
+  assert.equal(await page.getByTestId('interstitial').count(), 0);
+  await page.getByTestId('tab-Calendar').click();
+  await page.getByTestId('tab-header-title').getByText('Calendario').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without live data the results tab shows no count and the tabs still work', async () => {
+  await setFault({ pattern: '/competitions/config', mode: '500' });
+  try {
+    const { context, page, errors } = await newPage(browser);
+    await openApp(page, { path: '/?interstitial=off' });
+    await toTabs(page);
+    await page.getByTestId('tab-Results').click();
+    await page.getByTestId('tab-header-title').getByText('Risultati').waitFor();
+    assert.equal(await page.getByTestId('live-count').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    await clearFaults();
+  }
+});
