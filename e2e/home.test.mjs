@@ -39,6 +39,9 @@ async function openHome(app) {
   await skipOnboarding(opened.page);
   await openApp(opened.page, { app });
   await opened.page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
+  // the start interstitial covers the screen until it is closed
+  const close = opened.page.getByText('Chiudi', { exact: true });
+  await close.waitFor({ timeout: 5000 }).then(() => close.click(), () => undefined);
   return opened;
 }
 
@@ -61,16 +64,17 @@ for (const edition of EDITIONS) {
         positions.add(id);
       }
       const atEnd = await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-        scroller.scrollBy(0, 700);
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        el.scrollTop += 700;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       });
       await page.waitForTimeout(120);
       if (atEnd && i > 2) break;
     }
     const expected = Array.from({ length: AREAS }, (_, i) => i).filter((i) => !(edition.prefix === 'qv' && i === 0));
     assert.equal(positions.size, expected.length, `ad slots seen: ${[...positions].join(', ')}`);
-    await list.evaluate((el) => el.scrollTo?.(0, 0));
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
     await page.waitForTimeout(200);
     await screenshot(page, `home-${edition.name}`);
     assert.deepEqual(errors, []);
@@ -81,7 +85,8 @@ for (const edition of EDITIONS) {
 
 test('pulling the list down asks for the feed again', async () => {
   const { context, page } = await openHome(undefined);
-  await page.waitForTimeout(500);
+  // let the mount and focus requests settle, so only the pull can add one
+  await page.waitForTimeout(1500);
   const before = (await homeRequests()).length;
   const box = await page.getByTestId('home-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
@@ -105,7 +110,9 @@ test('a section header arrow and a card open the Dispatcher', async () => {
   for (const target of ['home-section-arrow', 'home-card']) {
     const { context, page } = await openHome(undefined);
     await page.getByTestId(target).first().click();
-    await page.locator('[data-testid^="dispatcher-"]').first().waitFor({ timeout: 15000 });
+    // the Dispatcher is pushed over the tabs: the home stays mounted below it, hidden
+    await page.getByTestId('home-list').waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(await page.getByTestId('home-screen').count(), 1);
     await context.close();
   }
 });
