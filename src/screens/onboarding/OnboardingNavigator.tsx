@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text } from '@ui-kitten/components';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigatorConf } from '../../config/constants';
 import type { OnboardingParamList } from '../../navigation/types';
@@ -28,7 +28,7 @@ export function OnboardingNavigator() {
           headerShown: true,
           title: '',
           headerRight: () => (
-            <Pressable onPress={() => navigation.navigate('Step3')} accessibilityRole="button" testID="onboarding-skip" hitSlop={8}>
+            <Pressable onPress={() => navigation.navigate('Step3')} accessibilityRole="button" testID="onboarding-skip" hitSlop={8} style={styles.skip}>
               <Text category="label">Salta</Text>
             </Pressable>
           ),
@@ -40,3 +40,7 @@ export function OnboardingNavigator() {
 }
 
 export default OnboardingNavigator;
+
+const styles = StyleSheet.create({
+  skip: { paddingHorizontal: 16 },
+});

@@ -21,7 +21,12 @@ export function OnboardingStep1({ navigation }: NativeStackScreenProps<Onboardin
       <View style={[styles.upper, { height: upperHeight, backgroundColor: isQV ? '#fff' : theme['color-primary-500'] }]}>
         {/* the texture sits a little higher than the area, as the artwork asks */}
         <View style={{ marginTop: isQV ? -70 : -40 }}>
-          <OnboardingTexture edition={isQV ? 'qv' : 'plm'} width={width} height={upperHeight + 70} />
+          <OnboardingTexture
+            edition={isQV ? 'qv' : 'plm'}
+            width={width}
+            height={upperHeight + 70}
+            tint={theme['color-primary-500']}
+          />
         </View>
         {isQV ? (
           <View style={styles.qvLogo}>

@@ -1,17 +1,20 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The edition's texture behind the welcome: pitch lines for Pelmora, rings for Quarvel. */
 export const OnboardingTexture = memo(function OnboardingTexture({
   edition,
   width,
   height,
+  tint,
 }: {
   edition: 'plm' | 'qv';
   width: number;
   height: number;
+  /** Quarvel's artwork is the brand colour itself, under the white logo */
+  tint?: string;
 }) {
-  const stroke = edition === 'plm' ? 'rgba(255,255,255,0.18)' : 'rgba(26,60,110,0.10)';
+  const stroke = 'rgba(255,255,255,0.18)';
   const cx = width / 2;
   const cy = height / 2;
   return (
@@ -24,9 +27,12 @@ export const OnboardingTexture = memo(function OnboardingTexture({
           <Path d={`M${width * 0.2} ${height} V${height * 0.82} H${width * 0.8} V${height}`} stroke={stroke} strokeWidth={3} fill="none" />
         </>
       ) : (
-        [1, 2, 3, 4, 5].map((i) => (
-          <Circle key={i} cx={cx} cy={cy} r={(i * Math.max(width, height)) / 10} stroke={stroke} strokeWidth={2} fill="none" />
-        ))
+        <>
+          <Rect x={0} y={0} width={width} height={height} fill={tint ?? '#1a3c6e'} />
+          {[1, 2, 3, 4, 5].map((i) => (
+            <Circle key={i} cx={cx} cy={cy} r={(i * Math.max(width, height)) / 10} stroke={stroke} strokeWidth={2} fill="none" />
+          ))}
+        </>
       )}
     </Svg>
   );
