@@ -36,10 +36,9 @@ export type ADVBannerProps = {
   viewportAware?: boolean;
 };
 
-const inspectorEnabled = createFeatureDecisions().includeIsAdInspectorEnabled();
-
 function ADVBannerView({ size, position, url, bottom, darkBackground, style, onLoaded, reload, viewportAware }: ADVBannerProps) {
   const dispatch = useAppDispatch();
+  const inspectorEnabled = createFeatureDecisions().includeIsAdInspectorEnabled();
   const [closed, setClosed] = useState(false);
   const [showCloseIcon, setShowCloseIcon] = useState(false);
   const [ratio, setRatio] = useState(1);
@@ -111,7 +110,7 @@ function ADVBannerView({ size, position, url, bottom, darkBackground, style, onL
 
   if (!viewportAware) return <BannerSwitch {...slot} />;
   return (
-    <ViewportAware preTriggerRatio={ratio} placeholder={<Placeholder adSize={adSize} />}>
+    <ViewportAware testID="adv-lazy" preTriggerRatio={ratio} placeholder={<Placeholder adSize={adSize} />}>
       <BannerSwitch {...slot} />
     </ViewportAware>
   );
