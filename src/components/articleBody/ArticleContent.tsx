@@ -15,6 +15,7 @@ import RenderHTML, {
 import type { ArticleRecord } from '../../services/dispatchApi';
 import { Outbrain } from '../outbrain/Outbrain';
 import { ArticleBodyContext, useArticleBody } from './ArticleBodyContext';
+import { BODY_FONT, SYSTEM_FONTS } from './bodyFont';
 import { EmbedPlaceholder } from './EmbedPlaceholder';
 import { IframeCustomRenderer } from './IframeCustomRenderer';
 
@@ -79,7 +80,6 @@ const renderers = {
   )) as CustomBlockRenderer,
 };
 
-const systemFonts = ['Inter'];
 // the rewrite writes its custom tags self-closing; without this, what follows would nest inside them
 const htmlParserOptions = { recognizeSelfClosing: true };
 const iframeRendererProps = { scalesPageToFit: true, webViewProps: { viewport: 'width=device-width, initial-scale=1.0, user-scalable=no' } };
@@ -92,7 +92,7 @@ export const ArticleContent = memo(function ArticleContent({ article, iframe = f
   const content = article.content ?? '';
   const source = useMemo(() => ({ html: content }), [content]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ fontFamily: 'Inter', fontSize: 17, lineHeight: 28, color: theme['text-basic-color'] }),
+    () => ({ fontFamily: BODY_FONT, fontSize: 17, lineHeight: 28, color: theme['text-basic-color'] }),
     [theme],
   );
   const tagsStyles = useMemo(() => {
@@ -117,7 +117,7 @@ export const ArticleContent = memo(function ArticleContent({ article, iframe = f
       <RenderHTML
         source={source}
         contentWidth={width}
-        systemFonts={systemFonts}
+        systemFonts={SYSTEM_FONTS}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         customHTMLElementModels={customHTMLElementModels}

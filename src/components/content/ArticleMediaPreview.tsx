@@ -81,7 +81,8 @@ export const ArticleMediaPreview = memo(function ArticleMediaPreview({
 
 const styles = StyleSheet.create({
   full: { width: '100%' },
-  small: { width: '40%', marginLeft: 14 },
+  // the inset lies inside the 40 %, so picture and text column add up to the card's width
+  small: { width: '40%', paddingLeft: 14 },
   picture: { width: '100%', aspectRatio: 1.77, borderRadius },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius },
   mark: { position: 'absolute', bottom: 14 },

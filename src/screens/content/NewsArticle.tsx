@@ -1,11 +1,222 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { ADVBanner } from '../../ads/ADVBanner';
+import { advNetwork } from '../../ads/adsConstants';
+import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { ViewportTracker } from '../../ads/viewport';
+import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
+import { NewsArticleHeadingMedia } from '../../components/article/NewsArticleHeadingMedia';
+import { ShareIcon } from '../../components/article/ShareIcon';
+import { TeamCard } from '../../components/article/TeamCard';
+import { teamTermOf, useTeamByCategoryTerm } from '../../components/article/useTeamByCategoryTerm';
+import { ArticleContent } from '../../components/articleBody/ArticleContent';
+import { CommentsCounter } from '../../components/comments/CommentsCounter';
+import { ArrowLeftIcon } from '../../components/common/ArrowLeftIcon';
+import { Badge } from '../../components/common/Badge';
+import { Error } from '../../components/common/Error';
+import { Gradient } from '../../components/common/Gradient';
+import { Loader } from '../../components/common/Loader';
+import { ArticlePreview } from '../../components/content/ArticlePreview';
+import type { ArticlePreviewItem } from '../../components/content/articlePreviewItem';
+import { Title } from '../../components/content/Title';
+import { Outbrain } from '../../components/outbrain/Outbrain';
+import { HOME_URL } from '../../config/serviceRoots';
+import { createInterstitial, type InterstitialOptions } from '../../platform/interstitial';
+import { useGetNewsArchiveQuery } from '../../services/archiveApi';
+import { useGetArticleQuery, type ArticleRecord } from '../../services/dispatchApi';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type NewsArticleProps = { articleId?: string } & BottomAdHandUp;
 
-/** News article screen; a placeholder until it is built. */
-export function NewsArticle(_props: NewsArticleProps) {
-  return <ScreenPlaceholder name="NewsArticle" />;
+export const INTERSTITIAL_DELAY_MS = 4000;
+const RELATED_SHOWN = 3;
+
+/** Related items without the article itself, at most three. */
+export function relatedArticles(contents: ArticlePreviewItem[] | undefined, fullId: string | undefined): ArticlePreviewItem[] {
+  return (contents ?? []).filter((item) => item.id !== fullId).slice(0, RELATED_SHOWN);
 }
+
+/**
+ * One interstitial per screen instance, 4000 ms after the article and its ad unit are known.
+ * Leaving the screen cancels a pending one: an ad must not cover the screen the reader went to.
+ */
+function useArticleInterstitial(article: ArticleRecord | undefined, adUnit: string | undefined, targeting: unknown) {
+  const requested = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const removers = useRef<(() => void)[]>([]);
+  const latest = useRef({ adUnit, targeting, href: article?.href });
+  useEffect(() => {
+    latest.current = { adUnit, targeting, href: article?.href };
+  }, [adUnit, targeting, article?.href]);
+
+  useEffect(() => {
+    if (!article || !adUnit || requested.current) return;
+    requested.current = true;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const { adUnit: unit, targeting: keyValues, href } = latest.current;
+      const options: InterstitialOptions & { contentUrl: string } = {
+        targeting: keyValues as InterstitialOptions['targeting'],
+        contentUrl: HOME_URL + (href ?? ''),
+      };
+      const ad = createInterstitial(`/${advNetwork}/${unit}/interstitial`, options);
+      removers.current.push(
+        ad.addListener('loaded', () => ad.show()),
+        // a failed interstitial is not retried
+        ad.addListener('error', () => undefined),
+      );
+      ad.load();
+    }, INTERSTITIAL_DELAY_MS);
+  }, [article, adUnit]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      for (const remove of removers.current.splice(0)) remove();
+    },
+    [],
+  );
+}
+
+/** The news article screen. */
+export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleProps) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const articleQuery = useGetArticleQuery(articleId ?? skipToken);
+  const { data: article, isError, isFetching, refetch } = articleQuery;
+  const href = article?.href;
+  const adv = useAdvUnitByUrl(href, !article);
+  const term = article?.category?.term;
+  const related = useGetNewsArchiveQuery({ cat: term, rows: 4 }, { skip: !article });
+  const team = useTeamByCategoryTerm(teamTermOf(term), !article);
+  const adUnit = adv.adUnit;
+
+  useArticleInterstitial(article, adUnit, adv.targeting);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => (
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Indietro" testID="header-back">
+          <ArrowLeftIcon width={32} height={32} fill={theme['text-basic-color']} />
+        </Pressable>
+      ),
+      headerRight: article
+        ? () => (
+            <View style={styles.headerRight}>
+              <Pressable
+                onPress={() =>
+                  navigation.dispatch(
+                    StackActions.push('Comments', { id: article.fullId, articleUrl: article.href, articleTitle: article.title }),
+                  )
+                }
+                accessibilityRole="button"
+                accessibilityLabel="Commenti"
+                testID="header-comments"
+              >
+                <CommentsCounter href={HOME_URL + (article.href ?? '')} size={24} category="c1" color={theme['text-basic-color']} />
+              </Pressable>
+              <ShareIcon url={article.href} title={article.title} />
+            </View>
+          )
+        : () => null,
+    });
+  }, [article, navigation, theme]);
+
+  const content = article?.content;
+  // the body is the heaviest part: drawn again only for a new body, not for header, ad or refetch updates
+  const body = useMemo(
+    () => (content && article ? <ArticleContent article={article} /> : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content],
+  );
+
+  if (isError) return <Error />;
+  // the article waits for its ad configuration to settle; a failed or empty one shows it without ads
+  if (!article || adv.isLoading) {
+    return (
+      <Layout style={styles.full}>
+        <Loader />
+      </Layout>
+    );
+  }
+
+  const withAds = !!adUnit;
+  const items = relatedArticles(related.data?.contents as ArticlePreviewItem[] | undefined, article.fullId);
+
+  return (
+    <Layout style={styles.full} testID="news-article">
+      <ViewportTracker style={styles.full}>
+        <ScrollView
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
+        >
+          <Gradient style={StyleSheet.absoluteFill} />
+          {withAds ? <ADVBanner size="banner" position="mobile_top" url={href} reload={isFetching} /> : null}
+          <View style={styles.badgeRow}>
+            <Badge>{article.category?.label ?? ''}</Badge>
+          </View>
+          <Title category="h2" style={styles.title} testID="article-title">
+            {(article.title ?? '').trim()}
+          </Title>
+          {article.clearSummary ? (
+            <Text category="s1" style={styles.summary}>
+              {article.clearSummary}
+            </Text>
+          ) : null}
+          <ArticleCreationRecap date={article.updated?.date} time={article.updated?.time} author={article.author} />
+          <NewsArticleHeadingMedia article={article} headingVideo={article.headingVideo} />
+          {withAds ? (
+            <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_top" url={href} reload={isFetching} />
+          ) : null}
+          {team ? <TeamCard team={team} /> : null}
+          {body}
+          {(article.callout ?? []).map((callout, index) => (
+            <TouchableHighlight
+              key={`${callout.href}-${index}`}
+              underlayColor={theme['color-basic-hover']}
+              onPress={() => navigation.dispatch(StackActions.push('Dispatcher', { pathname: callout.href }))}
+              testID="article-callout"
+            >
+              <Text category="h4" style={[styles.callout, { color: theme['color-primary-600'] }]}>
+                {callout.label}
+              </Text>
+            </TouchableHighlight>
+          ))}
+          {withAds ? <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_mid" url={href} /> : null}
+          <Title category="h5" style={styles.relatedHeading}>
+            Articoli correlati
+          </Title>
+          {items.map((item, index) => (
+            <Fragment key={item.id}>
+              <ArticlePreview article={item} type="small" />
+              {index < items.length - 1 ? <Divider style={styles.divider} /> : null}
+            </Fragment>
+          ))}
+          <Outbrain url={href} />
+          {withAds ? <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_bot" url={href} /> : null}
+        </ScrollView>
+      </ViewportTracker>
+      {withAds ? <ADVBanner size="banner" position="mobile_bot" url={href} bottom reload={isFetching} /> : null}
+    </Layout>
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 66, paddingHorizontal: 16 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  badgeRow: { flexDirection: 'row', marginTop: 15 },
+  title: { marginTop: 8 },
+  summary: { marginTop: 8, marginBottom: 8 },
+  callout: { fontWeight: '500', lineHeight: 24, marginVertical: 16 },
+  relatedHeading: { marginVertical: 14 },
+  divider: { marginVertical: 16 },
+});
 
 export default NewsArticle;

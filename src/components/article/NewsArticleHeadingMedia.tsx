@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ArticleRecord, HeadingVideo } from '../../services/dispatchApi';
+import { EmbedPlaceholder } from '../articleBody/EmbedPlaceholder';
+import { ArticleMediaPreview } from '../content/ArticleMediaPreview';
+import { LinkWrapper } from './LinkWrapper';
+
+type NewsMedia = { image?: string; images?: Record<string, string | undefined>; copyright?: string };
+
+export type NewsArticleHeadingMediaProps = { article: ArticleRecord; headingVideo?: HeadingVideo | null };
+
+type AnyHeadingVideo = {
+  type?: string;
+  url?: string | null;
+  thumbnail?: string | null;
+  provider?: string;
+  params?: Record<string, string | undefined>;
+};
+
+/** The heading image of a news article, or its heading video. */
+export const NewsArticleHeadingMedia = memo(function NewsArticleHeadingMedia({ article, headingVideo }: NewsArticleHeadingMediaProps) {
+  const media = (article.media ?? {}) as NewsMedia;
+  const video = (headingVideo ?? null) as AnyHeadingVideo | null;
+  if (video?.url) {
+    return (
+      <LinkWrapper link={video.url} isMedia>
+        <ArticleMediaPreview image={media.image} images={media.images} isMedia videoImagePreview={video.thumbnail} style={styles.media} />
+      </LinkWrapper>
+    );
+  }
+  if (video && video.type === 'external' && video.provider === 'sky') {
+    return (
+      <View style={styles.fill}>
+        <EmbedPlaceholder label="Video Sky" detail={video.params?.dataFluidVideoId} testID="heading-skyvideo" />
+      </View>
+    );
+  }
+  if (video && video.type === 'external' && video.provider === 'dugout') {
+    return <EmbedPlaceholder label="Video Dugout" detail={video.params?.id} testID="heading-dugout" />;
+  }
+  return <ArticleMediaPreview image={media.image} images={media.images} copyright={media.copyright} style={styles.media} />;
+});
+
+const styles = StyleSheet.create({
+  media: { marginVertical: 12 },
+  fill: { width: '100%' },
+});
+
+export default NewsArticleHeadingMedia;
