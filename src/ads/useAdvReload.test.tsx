@@ -20,7 +20,10 @@ test.each([
 });
 
 let seen: boolean[] = [];
-let setter: Dispatch<SetStateAction<boolean>> = () => undefined;
+const controls: { setReload: Dispatch<SetStateAction<boolean>>; goTo: (slide: number) => void } = {
+  setReload: () => undefined,
+  goTo: () => undefined,
+};
 
 function Gallery({ slide }: { slide: number }) {
   const [reload] = useAdvReload(slide, advRealoadCallback);
@@ -30,8 +33,10 @@ function Gallery({ slide }: { slide: number }) {
 
 function List() {
   const [reload, setReload, mounted, mountedRef, focused] = useAdvReload(false);
-  setter = setReload;
   seen.push(reload);
+  useEffect(() => {
+    controls.setReload = setReload;
+  }, [setReload]);
   useEffect(() => {
     if (focused && mounted && mountedRef.current) setReload(true);
   }, [focused, mounted, mountedRef, setReload]);
@@ -46,17 +51,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-let goTo: (slide: number) => void = () => undefined;
 function Viewer() {
   const [slide, setSlide] = useState(0);
-  goTo = setSlide;
+  useEffect(() => {
+    controls.goTo = setSlide;
+  }, []);
   return <Gallery slide={slide} />;
 }
 
 test('a gallery pulses for 500 ms at slides 2 and 5, and again when coming back from 3 to 2', async () => {
   await renderWithProviders(<Viewer />);
   const show = async (slide: number) => {
-    await act(() => goTo(slide));
+    await act(() => controls.goTo(slide));
     await act(() => jest.advanceTimersByTime(499));
   };
   const pulses: number[] = [];
@@ -91,7 +97,7 @@ test('a list screen sets reload on focus; its slots see it for one render, then 
   await renderWithProviders(<List />);
   expect(risingEdges(seen)).toBe(1);
   expect(screen.getByText('off')).toBeTruthy();
-  await act(() => setter(true));
+  await act(() => controls.setReload(true));
   expect(risingEdges(seen)).toBe(2);
   expect(screen.getByText('off')).toBeTruthy();
 });
