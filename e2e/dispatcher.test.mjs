@@ -18,6 +18,8 @@ afterEach(clearFaults);
 /** A saved state past the onboarding, and window.open recorded instead of opening a window. */
 async function prepare(page) {
   await page.addInitScript(() => {
+    // embedded players run in sandboxed frames without storage
+    if (window !== window.top) return;
     const entry = (value) => JSON.stringify(value);
     window.localStorage.setItem(
       'persist:root',
@@ -31,10 +33,11 @@ async function prepare(page) {
   });
 }
 
+// No start interstitial: it would cover the screen under test.
 async function openDispatcher(params, app) {
   const opened = await newPage(browser);
   await prepare(opened.page);
-  await openApp(opened.page, { app, path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify(params))}` });
+  await openApp(opened.page, { app, path: `/?interstitial=off&route=Dispatcher&params=${encodeURIComponent(JSON.stringify(params))}` });
   return opened;
 }
 
@@ -94,7 +97,7 @@ for (const { label, pathname, app, screen, comingSoon, scrolls } of SCREENS) {
 
 test('a path the resolver answers "homepage" returns to the Home tab', async () => {
   const { context, page, errors } = await openDispatcher({ pathname: '/' });
-  await page.getByTestId('home-list').or(page.getByTestId('home-card').first()).waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await screenshot(page, 'dispatcher-homepage');
   assert.deepEqual(errors, []);
   await context.close();
@@ -104,7 +107,7 @@ test('an address of another site goes to the browser and the screen goes back', 
   const { context, page, errors } = await openDispatcher({ pathname: 'https://www.esempio.it/abbonamenti' });
   await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 30000 });
   assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.esempio.it/abbonamenti']);
-  await page.getByTestId('home-list').or(page.getByTestId('home-card').first()).waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -155,7 +155,7 @@ describe('Dispatcher: leaving the screen', () => {
     answers['/'] = { type: 'homepage', body: { pathVars: [] } };
     const { ref } = await openDispatcher({ pathname: '/' });
     await screen.findByText('Pagina Home');
-    await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('Root'));
+    await waitFor(() => expect(ref.current?.getRootState().routes.map((r) => r.name)).toEqual(['Root']));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });

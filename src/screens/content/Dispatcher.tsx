@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
@@ -76,9 +76,10 @@ export function Dispatcher() {
 
   const pollLaunch = isPollLaunch(pathname);
 
-  // Navigation leaves this screen, so it runs after the render that saw the answer.
+  // Navigation leaves this screen, so it runs after the render that saw the answer. Going back to
+  // the tabs already in the stack, not pushing a second copy of them.
   useEffect(() => {
-    if (contentType === 'homepage') navigation.navigate('Root', { screen: 'Home' });
+    if (contentType === 'homepage') navigation.dispatch(StackActions.popTo('Root', { screen: 'Home' }));
   }, [contentType, navigation]);
 
   useEffect(() => {
