@@ -56,6 +56,8 @@ for (const edition of EDITIONS) {
     const { context, page, blocked, errors } = await openHome(edition.app);
     await page.getByText(edition.headline).first().waitFor();
     await page.getByText('Serie A', { exact: true }).first().waitFor();
+    // the edition's block of shortcut boxes (Quarvel: with the first in-list ad) near the top
+    await page.getByTestId('home-boxes-block').waitFor({ state: 'attached' });
     // the virtualized list mounts only the cells near the screen: walk it to the end
     const list = page.getByTestId('home-list');
     const positions = new Set();
