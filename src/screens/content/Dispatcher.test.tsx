@@ -155,7 +155,7 @@ describe('Dispatcher: leaving the screen', () => {
     answers['/'] = { type: 'homepage', body: { pathVars: [] } };
     const { ref } = await openDispatcher({ pathname: '/' });
     await screen.findByText('Pagina Home');
-    await waitFor(() => expect(ref.current?.getRootState().routes.map((r) => r.name)).toEqual(['Root']));
+    await waitFor(() => expect(ref.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']));
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
@@ -201,6 +201,17 @@ describe('Dispatcher: errors and refresh', () => {
     answers['/foto/x'] = { type: 'foto', body: { pathVars: ['98312'] } };
     await pull();
     await screen.findByTestId('screen-GalleryArticle');
+  });
+
+  test('failed dugout page data shows Error, and a refresh asks for it again', async () => {
+    answers['/video/dugout/gol'] = { type: 'dugout-video', body: { pathVars: [], url: '/pagine/dugout/gol' } };
+    const page = `${new URL(HOME_URL).pathname}/pagine/dugout/gol`;
+    answers[page] = { status: 500 };
+    await openDispatcher({ pathname: '/video/dugout/gol' });
+    await screen.findByTestId('error');
+    answers[page] = { body: { title: 'I gol' } };
+    await pull();
+    await screen.findByTestId('screen-VideoArticle');
   });
 
   test('a refresh that fails replaces the content with Error', async () => {

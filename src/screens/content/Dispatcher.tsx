@@ -66,10 +66,14 @@ export function Dispatcher() {
     setRefreshing(isFetching);
   }
 
+  const directFailed = direct.isError;
+  const refetchDirect = direct.refetch;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refetch();
-  }, [refetch]);
+    // an unchanged answer keeps the failed page data entry: ask it again too
+    if (directFailed) refetchDirect();
+  }, [refetch, directFailed, refetchDirect]);
 
   const onGetBottomAdUnit = useCallback((element: ReactElement | null) => setBottomAd(element ?? null), []);
   const onBottomAdUnitReady = useCallback(() => scrollRef.current?.scrollTo({ x: 0, y: 1, animated: false }), []);
