@@ -110,3 +110,22 @@ test('targeting list keeps every matching pair in document order, duplicates inc
   ]);
   expect(targetingList(targeting, 'motori')).toEqual([]);
 });
+
+describe.each(['plm', 'qv'])('sample configuration of %s', (edition) => {
+  const doc: AdvConfig = require(`../../sample-services/fixtures/cdn/assets/adv/conf/${edition}-app.json`);
+  test('every pattern is a valid expression', () => {
+    for (const key of [...Object.keys(doc.urlMap ?? {}), ...Object.keys(doc.targeting ?? {})]) expect(() => new RegExp(key)).not.toThrow();
+  });
+  test.each([
+    ['/', 'app/home'],
+    ['/news/calcio/serie-a/2026/12/28-11001/derby', 'app/calcio/serie-a'],
+    ['/foto/tennis/atp-finals', 'app/tennis'],
+    ['/live/calcio/diretta-risultati', 'app/live/risultati'],
+    ['/motori/dakar', 'app/altro'],
+  ])('%s resolves to the edition unit %s', (path, unit) => {
+    expect(selectUnitId(doc.urlMap, path)).toBe(`${edition}/${unit}`);
+  });
+  test('polls get no unit', () => {
+    expect(selectUnitId(doc.urlMap, '/sondaggi/chi-vince-lo-scudetto')).toBeUndefined();
+  });
+});
