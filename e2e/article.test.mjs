@@ -139,6 +139,23 @@ test('the comment counter opens the comment page with its values encoded one by 
   assert.equal(src.searchParams.get('identifer'), 'plm:news:11001');
   await page.frameLocator('[data-testid="disqus-webview"] iframe').getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
   await screenshot(page, 'article-comments');
+
+  // a finished login closes the screen and opens it again on a fresh page
+  const comments = page.frameLocator('[data-testid="disqus-webview"] iframe');
+  await comments.getByText('Accedi per commentare').click();
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="disqus-webview"] iframe');
+      try {
+        return el && el.contentWindow.location.pathname.endsWith('/iframe/disqus.html') && el.contentDocument.body.innerText.includes('Nerazzurro_77');
+      } catch {
+        return false;
+      }
+    },
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.getByTestId('comments-screen').count(), 1);
   await context.close();
 });
 
