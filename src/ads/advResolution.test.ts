@@ -1,4 +1,5 @@
 import type { AdvConfig } from '../services/advApi';
+import { compilePatterns } from './advPatterns';
 import { pagePath, selectTargeting, selectUnitId, targetingByTerm, targetingList, unitByTerm } from './advResolution';
 
 const HOME = 'https://www.pelmora.it';
@@ -24,6 +25,12 @@ describe('address resolution', () => {
     ['false value means no unit', '/tennis/atp', undefined],
   ])('%s', (_name, url, unit) => {
     expect(selectUnitId(urlMap, pagePath(url, HOME))).toBe(unit);
+  });
+
+  test('patterns are compiled once per document, an invalid one kept as never matching', () => {
+    const compiled = compilePatterns(urlMap);
+    expect(compilePatterns(urlMap)).toBe(compiled);
+    expect(compiled.find((p) => p.key === '(unclosed')?.regex).toBeNull();
   });
 
   test.each([
