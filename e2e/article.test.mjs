@@ -42,17 +42,21 @@ async function openArticle(pathname, { width = 390, height = 844 } = {}) {
 
 /** Closes the browser build's interstitial overlays (the start one, the article's). */
 async function closeInterstitials(page) {
-  const close = page.getByText('Chiudi', { exact: true });
-  while ((await close.count()) > 0) await close.first().click();
+  const close = page.getByTestId('interstitial-close');
+  // the newest overlay lies on top
+  while ((await close.count()) > 0) await close.last().click();
 }
 
-/** Top of each element on the page, in document coordinates. */
-async function tops(page, locators) {
+/** Top of each element relative to the article title, each scrolled to first (lazy slots draw near the view). */
+async function tops(page, anchor, locators) {
   const out = [];
   for (const locator of locators) {
-    const box = await locator.first().boundingBox();
-    assert.ok(box, `${locator} is not drawn`);
-    out.push(box.y + (await page.evaluate(() => window.scrollY)));
+    const target = locator.first();
+    await target.scrollIntoViewIfNeeded({ timeout: 10000 });
+    const box = await target.boundingBox();
+    const origin = await anchor.boundingBox();
+    assert.ok(box && origin, `${locator} is not drawn`);
+    out.push(Math.round(box.y - origin.y));
   }
   return out;
 }
@@ -63,7 +67,12 @@ test('a news article opens from the Dispatcher with every block in reading order
   await title.waitFor({ timeout: 30000 });
   assert.equal((await title.textContent()).trim(), DERBY_TITLE);
   await page.waitForTimeout(4500);
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 5000 });
   await closeInterstitials(page);
+  // one interstitial for the article's own unit, next to the start one
+  assert.deepEqual(await page.evaluate(() => window.__interstitials.filter((u) => !u.includes('/hp/'))), [
+    '/4758/plm/app/calcio/serie-a/interstitial',
+  ]);
   await screenshot(page, 'article-top');
 
   // header: comment count and share
@@ -71,21 +80,29 @@ test('a news article opens from the Dispatcher with every block in reading order
   await page.getByTestId('share-button').waitFor();
 
   const article = page.getByTestId('news-article');
+  const slot = (position) => article.getByText(new RegExp(`/${position}$`));
   const blocks = [
+    slot('mobile_top'),
     article.getByTestId('article-title'),
     article.getByText('Lautaro, Barella e Thuram firmano il 3-0 di San Siro.', { exact: false }),
     article.getByText('Marco Bellandi ∙ 28/12/2026, 10:42', { exact: true }),
     article.getByTestId('article-media-preview'),
+    slot('mediumrectangle_top'),
     article.getByTestId('team-card'),
     article.getByText("San Siro si accende in una notte fredda", { exact: false }),
     article.getByText('Prossimo impegno per i nerazzurri', { exact: false }),
     article.getByTestId('article-callout'),
+    slot('mediumrectangle_mid'),
     article.getByText('Articoli correlati', { exact: true }),
     article.getByTestId('recommendations-MB_1'),
+    slot('mediumrectangle_bot'),
   ];
-  const positions = await tops(page, blocks);
+  const positions = await tops(page, article.getByTestId('article-title'), blocks);
   assert.deepEqual([...positions].sort((a, b) => a - b), positions, `blocks out of order: ${positions}`);
 
+  // the bottom banner stays fixed at the foot of the screen
+  const sticky = await slot('mobile_bot').boundingBox();
+  assert.ok(sticky && sticky.y + sticky.height > 844 - 80, 'no sticky bottom banner');
   // one in-article widget, right after the first paragraph
   assert.equal(await article.getByTestId('recommendations-MB_20').count(), 1);
   // related: three others, the article itself left out
@@ -105,9 +122,9 @@ test('a news article opens from the Dispatcher with every block in reading order
     assert.ok(!sandbox.includes('allow-same-origin') && !sandbox.includes('allow-popups'), sandbox);
   }
 
-  await page.getByTestId('team-card').scrollIntoViewIfNeeded();
+  await article.getByTestId('article-iframe').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'article-middle');
-  await page.getByText('Articoli correlati', { exact: true }).scrollIntoViewIfNeeded();
+  await article.getByText('Articoli correlati', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'article-end');
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);
