@@ -27,7 +27,7 @@ const screenViews = (page) =>
 
 test('onboarding leads to the tabs; each tab shows its header and the results tab the live count', async () => {
   const { context, page, errors, blocked } = await newPage(browser);
-  await openApp(page);
+  await openApp(page, { path: '/?interstitial=off' });
   await toTabs(page);
   // four of today's sample matches are in play; ended and postponed ones are not counted
   await page.getByTestId('live-count').getByText('4').waitFor({ timeout: 10000 });
@@ -51,7 +51,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   await page.getByTestId('tab-Results').click();
   await page.getByTestId('header-right-Results').getByTestId('header-bell').click();
   await page.getByTestId('route-Notifications').waitFor();
-  // without interstitial=show the browser stand-in has no fill: nothing covers the tabs
+  // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
   assert.deepEqual(errors, []);
@@ -62,7 +62,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
 test('a launch route opens the Dispatcher over the tabs, and going back shows the home', async () => {
   const { context, page, errors } = await newPage(browser);
   const params = encodeURIComponent(JSON.stringify({ pathname: '/calcio/serie-a' }));
-  await openApp(page, { path: `/?route=Dispatcher&params=${params}` });
+  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
   await page.getByTestId('header-Dispatcher').waitFor({ timeout: 20000 });
   await screenshot(page, 'navigation-launch-dispatcher');
   await page.getByTestId('header-back').click();
@@ -75,7 +75,7 @@ test('a launch route opens the Dispatcher over the tabs, and going back shows th
 
 test('opening a push message shows its content through the Dispatcher', async () => {
   const { context, page, errors } = await newPage(browser);
-  await openApp(page);
+  await openApp(page, { path: '/?interstitial=off' });
   await toTabs(page);
   await page.evaluate(() => window.__push.openMessage({ data: { url: '/calcio/serie-a' } }));
   await page.getByTestId('header-Dispatcher').waitFor({ timeout: 10000 });
@@ -87,7 +87,7 @@ test('opening a push message shows its content through the Dispatcher', async ()
 
 test('unknown launch routes and unreadable params are ignored', async () => {
   const { context, page, errors } = await newPage(browser);
-  await openApp(page, { path: '/?route=Nowhere&params=%7Bbad' });
+  await openApp(page, { path: '/?interstitial=off&route=Nowhere&params=%7Bbad' });
   await page.getByTestId('onboarding-step1').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -95,7 +95,7 @@ test('unknown launch routes and unreadable params are ignored', async () => {
 
 test('the start interstitial covers the tabs, names its unit and closes', async () => {
   const { context, page, errors } = await newPage(browser);
-  await openApp(page, { path: '/?interstitial=show' });
+  await openApp(page);
   await toTabs(page);
   await page.getByTestId('interstitial').waitFor({ timeout: 10000 });
   assert.match(await page.getByTestId('interstitial-unit').textContent(), /^\/\d+\/plm\/app\/hp\/interstitial$/);
@@ -112,7 +112,7 @@ test('without live data the results tab shows no count and the tabs still work',
   await setFault({ pattern: '/competitions/config', mode: '500' });
   try {
     const { context, page, errors } = await newPage(browser);
-    await openApp(page);
+    await openApp(page, { path: '/?interstitial=off' });
     await toTabs(page);
     await page.getByTestId('tab-Results').click();
     await page.getByTestId('tab-header-title').getByText('Risultati').waitFor();

@@ -22,7 +22,7 @@ async function finishOnboarding(page) {
 
 test('the first start shows onboarding, then the five tabs; a reload goes straight to the tabs', async () => {
   const { context, page, blocked, errors } = await newPage(browser);
-  await openApp(page);
+  await openApp(page, { path: '/?interstitial=off' });
   await page.getByText('Benvenuto nell’app').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('di Pelmora!').count(), 1);
   await screenshot(page, 'startup-pelmora');
@@ -46,7 +46,7 @@ for (const [app, greeting, logo] of [
 ]) {
   test(`the host name "${app}" starts ${greeting.slice(3, -1)}`, async () => {
     const { context, page, errors } = await newPage(browser);
-    await openApp(page, { app });
+    await openApp(page, { app, path: '/?interstitial=off' });
     await page.getByText(greeting).waitFor({ timeout: 20000 });
     if (app === 'Quarvel') await screenshot(page, 'startup-quarvel');
     await finishOnboarding(page);

@@ -4,6 +4,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { useConsentStartup } from '../ads/useConsentStartup';
 import { navigatorConf } from '../config/constants';
 import { useNotifications } from '../screens/notifications/useNotifications';
+import { PlayerStatisticsNavigator } from '../screens/players/PlayerStatisticsNavigator';
+import { TeamPage } from '../screens/teams/TeamPage';
 import { BackArrow, BackHeader, CloseControl, LiveMatchBell, PlainBackHeader } from './headers';
 import { routeComingSoon } from './RouteComingSoon';
 import type { LiveMatchRouteParams, RootStackParamList } from './types';
@@ -26,6 +28,9 @@ function onDemand<P extends object>(load: () => Promise<{ default: ComponentType
 
 const TabNavigator = onDemand(() => import('./TabNavigator'));
 const Dispatcher = onDemand(() => import('../screens/content/Dispatcher'));
+const Comments = onDemand(() => import('../screens/content/Comments'));
+const Teams = onDemand(() => import('../screens/teams/Teams'));
+const LiveMatchTopTabNavigator = onDemand(() => import('../screens/football/LiveMatchTopTabNavigator'));
 
 const WHITE = { backgroundColor: 'white' };
 
@@ -57,7 +62,7 @@ export function StackNavigator() {
       />
       <Stack.Screen
         name="Comments"
-        component={routeComingSoon('Comments')}
+        component={Comments}
         options={(props) => ({ title: 'Commenti', headerShown: true, presentation: 'formSheet', ...withClose(props) })}
       />
       <Stack.Screen
@@ -75,12 +80,12 @@ export function StackNavigator() {
       <Stack.Screen name="___Lineup" component={routeComingSoon('___Lineup')} options={{ headerShown: true }} />
       <Stack.Screen
         name="Teams"
-        component={routeComingSoon('Teams')}
+        component={Teams}
         options={(props) => ({ headerShown: true, ...withClose(props) })}
       />
       <Stack.Screen
         name="LiveMatch"
-        component={routeComingSoon('LiveMatch')}
+        component={LiveMatchTopTabNavigator}
         options={({ route }) => ({
           headerShown: true,
           headerRight: () => <LiveMatchBell params={route.params as LiveMatchRouteParams} />,
@@ -101,7 +106,7 @@ export function StackNavigator() {
         component={routeComingSoon('MatchNotifications')}
         options={{ title: 'Notifiche live match', headerShown: true }}
       />
-      <Stack.Screen name="TeamPage" component={routeComingSoon('TeamPage')} options={{ title: 'Squadra', headerShown: false }} />
+      <Stack.Screen name="TeamPage" component={TeamPage} options={{ title: 'Squadra', headerShown: false }} />
       <Stack.Screen name="Sondaggi" component={routeComingSoon('Sondaggi')} options={{ title: 'Sondaggi', headerShown: true }} />
       <Stack.Screen
         name="La redazione"
@@ -110,7 +115,7 @@ export function StackNavigator() {
       />
       <Stack.Screen
         name="PlayerStatistics"
-        component={routeComingSoon('PlayerStatistics')}
+        component={PlayerStatisticsNavigator}
         options={{ title: 'Statistiche giocatore', headerShown: false }}
       />
       <Stack.Screen

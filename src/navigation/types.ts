@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CommentsRouteParams } from '../screens/content/Comments';
+
 /** Parameters of "Dispatcher": every content link opens it with a site path. */
 export type DispatcherRouteParams = {
   /** full address on the edition site, or a site path; may carry a query */
@@ -44,7 +46,7 @@ export type BottomTabName = keyof BottomTabParamList;
 export type RootStackParamList = {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   Dispatcher: DispatcherRouteParams;
-  Comments: { articleId?: number | string; url?: string; title?: string; identifier?: string } | undefined;
+  Comments: CommentsRouteParams;
   ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
   MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
   ___Typography: undefined;

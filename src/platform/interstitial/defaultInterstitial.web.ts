@@ -3,13 +3,13 @@ import { createListeners } from './listeners';
 
 const LOAD_DELAY_MS = 300;
 
-// A full-screen ad would cover every page of a browser session, so the stand-in fills
-// requests only when the page address carries interstitial=show; otherwise "no fill".
+// `?interstitial=off` in the address answers every request with "no fill", so a
+// browser session can run without full-screen ads in the way.
 function noFill(): boolean {
   try {
-    return new URLSearchParams(window.location.search).get('interstitial') !== 'show';
+    return new URLSearchParams(window.location.search).get('interstitial') === 'off';
   } catch {
-    return true;
+    return false;
   }
 }
 
