@@ -28,6 +28,8 @@ function fakeSdk(over: Partial<ConsentSdk> = {}, setsUpNoticeOnStart = true): Fa
       calls.push(`listen ${event}`);
       listeners.push([event, listener]);
     }),
+    removeEventListener: jest.fn(),
+    isNoticeVisible: () => false,
     emit(event) {
       for (const [name, listener] of listeners) if (name === event) listener();
     },

@@ -64,10 +64,11 @@ describe('start interstitial', () => {
       onReady: async () => undefined,
       setupUI: () => undefined,
       addEventListener: (event: ConsentEvent, l: () => void) => listeners.set(event, (listeners.get(event) ?? new Set()).add(l)),
+      removeEventListener: (event: ConsentEvent, l: () => void) => listeners.get(event)?.delete(l),
       isNoticeVisible: () => visible,
       agree: () => listeners.get('on_notice_click_agree')?.forEach((l) => l()),
     };
-    return sdk as ConsentSdk & { agree: () => void; isNoticeVisible: () => boolean };
+    return sdk as ConsentSdk & { agree: () => void };
   }
 
   test('asks for the edition\'s start unit and shows at once when no notice is up', async () => {

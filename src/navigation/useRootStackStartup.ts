@@ -4,7 +4,7 @@ import { advNetwork } from '../ads/adsConstants';
 import { COMSCORE_PUBLISHER_ID } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { audienceMeasurement } from '../platform/audienceMeasurement';
-import { getConsentSdk, type ConsentEvent, type ConsentSdk } from '../platform/consent';
+import { getConsentSdk, type ConsentSdk } from '../platform/consent';
 import { createInterstitial } from '../platform/interstitial';
 import { tracking } from '../platform/tracking';
 import { useAppDispatch } from '../store';
@@ -15,12 +15,6 @@ export const INTERSTITIAL_AFTER_CONSENT_MS = 2000;
 
 export const startInterstitialUnit = () => `/${advNetwork}/${WhiteLabelConfig.API_PREFIX}/app/hp/interstitial`;
 
-// Whether the notice is on screen and how to drop a listener are optional: without
-// them the notice counts as not shown and a late agreement is ignored after unmount.
-type ConsentNotice = ConsentSdk & {
-  isNoticeVisible?: () => boolean | Promise<boolean>;
-  removeEventListener?: (event: ConsentEvent, listener: (payload?: unknown) => void) => void;
-};
 
 /** Asks the tracking prompt after a delay and starts audience measurement with the answer. */
 export function startTrackingPrompt(): () => void {
@@ -42,7 +36,7 @@ export function startTrackingPrompt(): () => void {
 }
 
 /** Loads the start interstitial and shows it once loaded, after the reader's agreement when the notice is up. */
-export function startInterstitial(consent: ConsentNotice = getConsentSdk() as ConsentNotice): () => void {
+export function startInterstitial(consent: ConsentSdk = getConsentSdk()): () => void {
   let active = true;
   let showTimer: ReturnType<typeof setTimeout> | undefined;
   let agreeListener: (() => void) | undefined;
@@ -61,7 +55,8 @@ export function startInterstitial(consent: ConsentNotice = getConsentSdk() as Co
 
   const removeLoaded = ad.addListener('loaded', () => {
     if (!active) return;
-    Promise.resolve(consent.isNoticeVisible?.() ?? false)
+    Promise.resolve()
+      .then(() => consent.isNoticeVisible())
       .catch(() => false)
       .then((visible) => {
         if (!active) return;
@@ -79,7 +74,7 @@ export function startInterstitial(consent: ConsentNotice = getConsentSdk() as Co
     removeLoaded();
     removeError();
     clearTimeout(showTimer);
-    if (agreeListener) consent.removeEventListener?.('on_notice_click_agree', agreeListener);
+    if (agreeListener) consent.removeEventListener('on_notice_click_agree', agreeListener);
   };
 }
 

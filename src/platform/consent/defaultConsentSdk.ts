@@ -6,7 +6,11 @@ interface ConsentNativeModule extends NativeModule {
   initialize(...args: unknown[]): Promise<void>;
   onReady(): Promise<void>;
   setupUI(): void;
+  isNoticeVisible?(): Promise<boolean>;
 }
+
+type Listener = (payload?: unknown) => void;
+const subscriptions = new Map<Listener, { remove(): void }>();
 
 function nativeModule(): ConsentNativeModule {
   const module = NativeModules.ConsentModule as ConsentNativeModule | undefined;
@@ -27,6 +31,13 @@ export const defaultConsentSdk: ConsentSdk = {
     nativeModule().setupUI();
   },
   addEventListener(event: ConsentEvent, listener) {
-    new NativeEventEmitter(nativeModule()).addListener(event, listener);
+    subscriptions.set(listener, new NativeEventEmitter(nativeModule()).addListener(event, listener));
+  },
+  removeEventListener(_event: ConsentEvent, listener) {
+    subscriptions.get(listener)?.remove();
+    subscriptions.delete(listener);
+  },
+  async isNoticeVisible() {
+    return (await nativeModule().isNoticeVisible?.()) ?? false;
   },
 };

@@ -85,4 +85,10 @@ export const defaultConsentSdk: ConsentSdk = {
     set.add(listener);
     listeners.set(event, set);
   },
+  removeEventListener(event, listener) {
+    listeners.get(event)?.delete(listener);
+  },
+  isNoticeVisible() {
+    return document.getElementById(NOTICE_ID) !== null;
+  },
 };

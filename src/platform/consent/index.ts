@@ -19,6 +19,9 @@ export interface ConsentSdk {
   /** shows the notice when consent is still to be asked */
   setupUI(): void;
   addEventListener(event: ConsentEvent, listener: (payload?: unknown) => void): void;
+  removeEventListener(event: ConsentEvent, listener: (payload?: unknown) => void): void;
+  /** whether the notice is on screen now */
+  isNoticeVisible(): boolean | Promise<boolean>;
 }
 
 let current: ConsentSdk | null = null;
