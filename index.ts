@@ -5,7 +5,7 @@ import { App } from './src/App';
 import { errorHandler } from './src/errorHandler';
 import { installGlobalErrorHandlers } from './src/platform/errorHandling';
 import { registerRoot } from './src/platform/registerRoot';
-import manifest from './app.json';
+import manifest from './app.manifest.json';
 
 import 'react-native-gesture-handler';
 import './src/platform/intl';

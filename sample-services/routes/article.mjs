@@ -12,13 +12,68 @@ const THREAD_DETAILS = /^\/disqus\/api\/3\.0\/threads\/details\.json$/;
 
 const moved = (text, req) => text.replaceAll(DEFAULT_ORIGIN, `http://${req.headers.host}`);
 
+// Home cards link to more articles than have their own fixture: those are written from the
+// card itself (title, category, author, picture) over the body of the edition's first article.
+const TEMPLATE = { plm: '/sites/pelmora/api-live/plm/news/11001', qv: '/sites/pelmora/api-live/qv/news/11034' };
+const feedCards = new Map();
+
+async function cardFor(edition, id) {
+  if (!feedCards.has(edition)) {
+    const cards = new Map();
+    try {
+      const feed = await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, 'home-app.json'), 'utf8');
+      const visit = (node) => {
+        if (Array.isArray(node)) return node.forEach(visit);
+        if (!node || typeof node !== 'object') return;
+        const found = typeof node.href === 'string' && /-(\d+)\/[^/]*$/.exec(node.href);
+        if (found && node.title && !cards.has(found[1])) cards.set(found[1], node);
+        Object.values(node).forEach(visit);
+      };
+      visit(JSON.parse(feed));
+    } catch {
+      // no feed, no cards
+    }
+    feedCards.set(edition, cards);
+  }
+  return feedCards.get(edition).get(id);
+}
+
+async function articleFromCard(edition, id, fixture) {
+  const card = await cardFor(edition, id);
+  const template = card && (await fixture(TEMPLATE[edition]));
+  if (!template) return undefined;
+  const base = JSON.parse(template.body.toString('utf8'));
+  const summary = card.summary || base.clearSummary;
+  return {
+    ...base,
+    id: `${edition}:news:${id}`,
+    href: card.href,
+    title: card.title,
+    summary: `<p>${summary}</p>`,
+    clearSummary: summary,
+    category: card.category ?? base.category,
+    author: card.author ?? base.author,
+    media: card.media ?? base.media,
+    relatedMedia: [],
+    callout: [],
+  };
+}
+
 export const routes = [
   {
     pattern: NEWS,
     method: 'GET',
-    async handle({ url, req, fixture }) {
+    async handle({ url, match, req, fixture }) {
       const found = await fixture(url.pathname);
-      if (!found) return undefined;
+      if (!found) {
+        const written = await articleFromCard(match[2], match[3], fixture);
+        if (!written) return undefined;
+        return {
+          status: 200,
+          body: moved(JSON.stringify(written), req),
+          headers: { 'content-type': 'application/json; charset=utf-8', 'x-content-type': 'news' },
+        };
+      }
       return {
         status: 200,
         body: moved(found.body.toString('utf8'), req),

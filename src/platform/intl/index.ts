@@ -1,2 +1,2 @@
 // Every platform: canonical locale names (the other Intl parts ship with the engine).
-import '@formatjs/intl-getcanonicallocales/polyfill';
+import '@formatjs/intl-getcanonicallocales/polyfill.js';
