@@ -1,32 +1,19 @@
 // Ad slots on a real page: the top strip, medium rectangles that wait until scrolled near,
 // the sticky bottom strip with its close icon, and the consent notice of the browser build.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newPage, openApp, screenshot } from './browser.mjs';
+import { newPage, openApp, screenshot, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const DERBY = '/news/calcio/serie-a/2026/12/28-11001/linter-travolge-la-juve-nel-derby-ditalia';
 const QV_ARTICLE = '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al';
 const HEIGHT = 844;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openArticle(pathname, { app, query = '' } = {}) {
   const opened = await newPage(browser, { height: HEIGHT });
-  await opened.page.addInitScript(() => {
-    if (window !== window.top) return;
-    const entry = (value) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
-    );
-  });
+  await skipOnboarding(opened.page);
   const params = encodeURIComponent(JSON.stringify({ pathname }));
   await openApp(opened.page, { app, path: `/?interstitial=off${query}&route=Dispatcher&params=${params}` });
   await opened.page.getByTestId('article-title').waitFor({ timeout: 30000 });

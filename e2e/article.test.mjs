@@ -1,25 +1,19 @@
 // A news article opened from a link: every block in reading order, body links and the comment
 // counter lead on, and a failed or empty advertising configuration never hides the article.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+import { newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const DERBY = '/news/calcio/serie-a/2026/12/28-11001/linter-travolge-la-juve-nel-derby-ditalia';
 const DERBY_TITLE = "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(clearFaults);
+const browser = sharedBrowser();
 
-/** A saved state past the onboarding; interstitial requests are counted. */
+/** Opened past the onboarding; interstitial requests are counted. */
 async function openArticle(pathname, { width = 390, height = 844 } = {}) {
   const opened = await newPage(browser, { width, height });
+  await skipOnboarding(opened.page);
   await opened.page.addInitScript(() => {
     // also runs in embedded frames; sandboxed ones have no storage
     if (window !== window.top) return;
@@ -30,11 +24,6 @@ async function openArticle(pathname, { width = 390, height = 844 } = {}) {
         window.__interstitials.push(el.textContent);
       }
     }).observe(document, { childList: true, subtree: true });
-    const entry = (value) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
-    );
   });
   await openApp(opened.page, { path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname }))}` });
   return opened;

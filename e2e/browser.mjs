@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, afterEach, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -34,8 +36,22 @@ export async function launch() {
   return browser;
 }
 
+/** One browser for the tests of a file, closed after them; faults are cleared after each test. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(clearFaults);
+  return () => browser;
+}
+
 /** A fresh phone-sized page; requests leaving the machine are aborted and listed in `blocked`. */
-export async function newPage(browser, { width = 390, height = 844 } = {}) {
+export async function newPage(browserOrGetter, { width = 390, height = 844 } = {}) {
+  const browser = typeof browserOrGetter === 'function' ? browserOrGetter() : browserOrGetter;
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
   const blocked = [];
   await context.route('**/*', (route) => {
@@ -48,6 +64,18 @@ export async function newPage(browser, { width = 390, height = 844 } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, blocked, errors };
+}
+
+/** A saved state past the onboarding, so the app opens on its tabs (embedded frames are left alone). */
+export function skipOnboarding(page) {
+  return page.addInitScript(() => {
+    if (window !== window.top) return;
+    const entry = (value) => JSON.stringify(value);
+    window.localStorage.setItem(
+      'persist:root',
+      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
+    );
+  });
 }
 
 /** Opens the app in an edition (the host app name the browser build reports). */

@@ -2,29 +2,18 @@
 // path and shows the matching screen (or its placeholder), returns home, hands addresses to
 // the browser, and shows Error for a failed answer until a refresh succeeds.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+import { newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(clearFaults);
+const browser = sharedBrowser();
 
 /** A saved state past the onboarding, and window.open recorded instead of opening a window. */
 async function prepare(page) {
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     // embedded players run in sandboxed frames without storage
     if (window !== window.top) return;
-    const entry = (value) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
-    );
     window.__opened = [];
     window.open = (url) => {
       window.__opened.push(String(url));

@@ -1,9 +1,9 @@
 // The Home tab on the sample feed of each edition: cards, section headers, an ad slot after
 // each area, pull-to-refresh, links into the Dispatcher and the offline notice.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { BASE_URL, clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+import { BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro" },
@@ -14,25 +14,7 @@ const EDITIONS = [
 // stands below the second item instead).
 const AREAS = 7;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(clearFaults);
-
-/** A saved state past the onboarding, so the app opens on its tabs. */
-function skipOnboarding(page) {
-  return page.addInitScript(() => {
-    const entry = (value) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
-    );
-  });
-}
+const browser = sharedBrowser();
 
 async function openHome(app) {
   const opened = await newPage(browser);

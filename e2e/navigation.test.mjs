@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newPage, openApp, screenshot, setFault, clearFaults } from './browser.mjs';
+import { clearFaults, newPage, openApp, screenshot, setFault, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function toTabs(page) {
   await page.getByText('Iniziamo!').click({ timeout: 20000 });

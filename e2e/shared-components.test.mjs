@@ -1,23 +1,16 @@
 // The shared components in real app states of both editions: the start-up Loader, the
 // onboarding's Button, SvgIcon and ComingSoon, and the Home tab's Loader and Error.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { clearFaults, launch, newPage, openApp, screenshot, setFault } from './browser.mjs';
+import { clearFaults, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', primary: 'rgb(209, 0, 77)' },
   { app: 'Quarvel', name: 'quarvel', primary: 'rgb(10, 61, 145)' },
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(clearFaults);
+const browser = sharedBrowser();
 
 /** Holds the lazily loaded navigator back until `release` is called, so the start-up Loader stays. */
 async function holdNavigator(page) {
@@ -34,16 +27,6 @@ async function holdNavigator(page) {
 
 const style = (locator, property) =>
   locator.evaluate((el, name) => getComputedStyle(el)[name], property);
-
-function skipOnboarding(page) {
-  return page.addInitScript(() => {
-    const entry = (value) => JSON.stringify(value);
-    window.localStorage.setItem(
-      'persist:root',
-      entry({ auth: entry({ onboardingCompleted: true }), _persist: entry({ version: -1, rehydrated: true }) }),
-    );
-  });
-}
 
 for (const edition of EDITIONS) {
   test(`${edition.name}: start-up Loader, then the onboarding's shadowed Button and ComingSoon in the edition colour`, async () => {

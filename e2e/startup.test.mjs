@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, newPage, openApp, screenshot } from './browser.mjs';
+import { newPage, openApp, screenshot, sharedBrowser } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TABS = ['Home', 'Calendario', 'Risultati', "Ultim'ora", 'Menu'];
 
