@@ -6,14 +6,15 @@ import { AD_OPACITY, adTopMargin, useAdsTheme } from './adsTheme';
 export type ADVBannerPlaceholderProps = {
   adSize: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The box with the edition logo that stands in for a closed slot or a slot without address. */
-export function ADVBannerPlaceholder({ adSize, style }: ADVBannerPlaceholderProps) {
+export function ADVBannerPlaceholder({ adSize, style, testID = 'adv-placeholder' }: ADVBannerPlaceholderProps) {
   const theme = useAdsTheme();
   return (
     <View
-      testID="adv-placeholder"
+      testID={testID}
       style={[
         styles.box,
         {

@@ -1,7 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { AD_OPACITY, adTopMargin, useAdsTheme } from './adsTheme';
+import { ADVBannerPlaceholder } from './ADVBannerPlaceholder';
 
 export type PlaceholderProps = {
   adSize: { width: number; height: number };
@@ -9,33 +8,10 @@ export type PlaceholderProps = {
 
 /** What a lazy slot shows in the flow of the page until it comes near the visible area. */
 export function Placeholder({ adSize }: PlaceholderProps) {
-  const theme = useAdsTheme();
-  return (
-    <View
-      testID="adv-lazy-placeholder"
-      style={[
-        styles.box,
-        {
-          width: adSize.width,
-          height: adSize.height,
-          marginTop: adTopMargin(adSize.height),
-          backgroundColor: theme['background-basic-color-3'],
-        },
-      ]}
-    >
-      <Image source={WhiteLabelConfig.BANNER_PLACEHOLDER} resizeMode="contain" style={styles.logo} />
-    </View>
-  );
+  return <ADVBannerPlaceholder adSize={adSize} style={styles.inFlow} testID="adv-lazy-placeholder" />;
 }
 
 const styles = StyleSheet.create({
-  box: {
-    position: 'relative',
-    flexGrow: 1,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: AD_OPACITY,
-  },
-  logo: { width: '80%', height: '50%' },
+  // unlike the closed-slot box, it takes its place in the page
+  inFlow: { position: 'relative', flexGrow: 1 },
 });
