@@ -17,6 +17,7 @@ import { WhiteLabelConfig } from './config/WhiteLabelConfig';
 import { splashScreen } from './platform/splashScreen';
 import { store } from './store';
 import { mapping } from './theme/mapping';
+import styleTable from './theme/styleTable.json';
 import { themePLM } from './theme/themePLM';
 import { themeQV } from './theme/themeQV';
 
@@ -37,7 +38,7 @@ export function App() {
       {/* The overlay host is placed inside the UI kit's provider, not at the portal
           provider, so kit components drawn in overlays still find their theme. */}
       <PortalProvider shouldAddRootHost={false}>
-        <ApplicationProvider {...eva} customMapping={mapping as never} theme={editionTheme}>
+        <ApplicationProvider {...eva} customMapping={mapping as never} styles={styleTable as never} theme={editionTheme}>
           <NetworkProvider>
             <ErrorBoundary>
               <Provider store={store}>

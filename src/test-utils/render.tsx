@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, requestCaches, type AppStore, type RootState } from '../store';
 import { mapping } from '../theme/mapping';
+import styleTable from '../theme/styleTable.json';
 import { themePLM } from '../theme/themePLM';
 
 const liveStores: AppStore[] = [];
@@ -50,7 +51,7 @@ export function AppProviders({
 }) {
   return (
     <PortalProvider shouldAddRootHost={false}>
-      <ApplicationProvider {...eva} customMapping={mapping as never} theme={theme}>
+      <ApplicationProvider {...eva} customMapping={mapping as never} styles={styleTable as never} theme={theme}>
         <Provider store={store}>
           <SafeAreaProvider>
             {children}
