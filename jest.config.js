@@ -29,5 +29,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${ignored.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist[^/]*/', '<rootDir>/.cache/'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  // a clean checkout transforms everything on first use: give slow first tests room
+  testTimeout: 30000,
   modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/'],
 };

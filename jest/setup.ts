@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+
+// waits are for conditions, not for time: a cold run may take longer to get there
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { clearAnalyticsRecords } from '../platform/analytics';
@@ -64,8 +64,9 @@ test.each([
   remote = answer;
   const store = makeTestStore();
   await renderWithProviders(<AppNavigator />, { store, navigation: false });
+  await waitFor(() => expect(server.requests.some((r) => r.path === '/remote-config')).toBe(true));
   await settle();
-  expect(store.getState().auth.prebidConfig).toEqual(expected);
+  await waitFor(() => expect(store.getState().auth.prebidConfig).toEqual(expected));
 });
 
 test('onboarding first; finishing it shows the tabs at once, with push handling running', async () => {
@@ -80,8 +81,8 @@ test('onboarding first; finishing it shows the tabs at once, with push handling 
     store.dispatch(setOnboardingCompleted(true));
   });
   await screen.findByTestId('bottom-navigator');
-  await settle();
-  expect(store.getState().auth.deviceToken).toBe('tok-1');
+  await waitFor(() => expect(store.getState().auth.deviceToken).toBe('tok-1'));
+  await waitFor(() => expect(server.requests.some((r) => r.path === '/api/device')).toBe(true));
   const registration = server.requests.find((r) => r.path === '/api/device');
   expect(JSON.parse(registration!.body)).toEqual({ domain: 'PLM', platform: expect.any(String), notification_key: 'tok-1' });
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -95,6 +95,6 @@ describe('live count of the results button', () => {
     );
     await act(() => new Promise((r) => setTimeout(r, 150)));
     if (shown === null) expect(screen.queryByTestId('live-count')).toBeNull();
-    else expect(screen.getByTestId('live-count')).toHaveTextContent(shown);
+    else await waitFor(() => expect(screen.getByTestId('live-count')).toHaveTextContent(shown));
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HOME_URL } from '../../config/serviceRoots';
@@ -105,9 +105,9 @@ describe('useGetFixtures', () => {
     answers = { '/api-live/competitions/config': config, '/api-live/matchresults/live': { body: today } };
     await renderWithProviders(<Badge skip={skip} />, { navigation: false });
     await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(screen.getByTestId('count').props.children).toBe(shown);
-    const asked = server.requests.filter((r) => r.path === '/api-live/matchresults/live');
-    expect(asked).toHaveLength(fixtureRequests);
-    if (fixtureRequests) expect(asked[0].search).toBe('?day=0');
+    await waitFor(() => expect(screen.getByTestId('count').props.children).toBe(shown));
+    const asked = () => server.requests.filter((r) => r.path === '/api-live/matchresults/live');
+    await waitFor(() => expect(asked()).toHaveLength(fixtureRequests));
+    if (fixtureRequests) expect(asked()[0].search).toBe('?day=0');
   });
 });

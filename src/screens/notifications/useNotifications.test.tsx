@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { NOTIFICATIONS_BASE_URL_STAGING } from '../../config/serviceRoots';
 import { createMemoryPush, setPush } from '../../platform/push';
@@ -41,9 +41,9 @@ test('the platform token is stored and registered; a refresh registers the new o
   setPush(push);
   const store = makeTestStore();
   await renderWithProviders(<Push />, { store, navigation: false });
-  await settle();
+  await waitFor(() => expect(registrations()).toHaveLength(1));
   await act(async () => push.refreshToken('b'));
-  await settle();
+  await waitFor(() => expect(registrations()).toHaveLength(3));
   expect(store.getState().auth.deviceToken).toBe('b');
   expect(registrations().map(({ notification_key, old_notification_key }) => [notification_key, old_notification_key])).toEqual([
     ['a', undefined],
