@@ -114,28 +114,28 @@ export function Home() {
         <PortalHost key={sticky.portalHostName} name={sticky.portalHostName} />
       </View>
       <ReloadPulse.Provider value={reload}>
-      <ViewportTracker style={styles.list}>
-        <FlatList
-          ref={listRef}
-          data={list}
-          keyExtractor={homeItemKey}
-          renderItem={renderItem}
-          initialNumToRender={INITIAL_ITEMS}
-          maxToRenderPerBatch={BATCH_ITEMS}
-          windowSize={WINDOW_SCREENS}
-          onScroll={sticky.detectScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <HomeRefreshControl
-              refreshing={isFetching}
-              onRefresh={onRefresh}
-              tintColor={theme['background-alternative-color-2']}
-              colors={[theme['background-alternative-color-2']]}
-            />
-          }
-          testID="home-list"
-        />
-      </ViewportTracker>
+        <ViewportTracker style={styles.list}>
+          <FlatList
+            ref={listRef}
+            data={list}
+            keyExtractor={homeItemKey}
+            renderItem={renderItem}
+            initialNumToRender={INITIAL_ITEMS}
+            maxToRenderPerBatch={BATCH_ITEMS}
+            windowSize={WINDOW_SCREENS}
+            onScroll={sticky.detectScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <HomeRefreshControl
+                refreshing={isFetching}
+                onRefresh={onRefresh}
+                tintColor={theme['background-alternative-color-2']}
+                colors={[theme['background-alternative-color-2']]}
+              />
+            }
+            testID="home-list"
+          />
+        </ViewportTracker>
       </ReloadPulse.Provider>
       <ADVBanner size="banner" url="/" position="mobile_bot" reload={reload} />
     </Layout>
