@@ -326,9 +326,10 @@ export const mapping = {
         baseStyles: { position: 'absolute', left: 0, right: 0, bottom: 0 },
         height: '100%',
         ...vertical,
-        colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'],
-        locations: [0.35, 1],
-        baseColors: ['rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0)'],
+        // the default look is a page background (article, menu): a light band fading to white
+        colors: ['#EEF1F6', '#FFFFFF'],
+        locations: [0, 0.12],
+        baseColors: ['rgba(255, 255, 255, 0.25)', 'rgba(255, 255, 255, 0)'],
         baseLocations: [0, 0.25],
       },
       {

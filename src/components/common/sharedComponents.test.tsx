@@ -185,8 +185,8 @@ describe('Gradient', () => {
     const [padded, plain, imageLayer] = screen.getAllByTestId('gradient') as Node[];
     const layers = (gradient: Node) => gradient.children as Node[];
     expect(flat(padded).zIndex).toBe(-99999999);
-    expect(layers(padded).map((layer) => layer.props.locations)).toEqual([[0.35, 1, 1], [0, 0.25]]);
-    expect(layers(plain)[0].props.locations).toEqual([0.35, 1]);
+    expect(layers(padded).map((layer) => layer.props.locations)).toEqual([[0, 0.12, 1], [0, 0.25]]);
+    expect(layers(plain)[0].props.locations).toEqual([0, 0.12]);
     expect(layers(imageLayer)).toHaveLength(1);
   });
 });
