@@ -8,6 +8,8 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { requestOrigin, toOrigin } from './origin.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
 const MIME = {
@@ -24,6 +26,7 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+const TEXTUAL = /json|text|html|javascript/;
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -71,15 +74,17 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
     return Buffer.concat(chunks).toString('utf8');
   }
 
-  function send(res, status, body, headers = {}) {
+  function send(res, status, body, headers = {}, origin) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
-    const payload = isText ? body : JSON.stringify(body);
-    res.writeHead(status, {
+    const allHeaders = {
       ...CORS,
       'content-type': isText ? 'text/plain; charset=utf-8' : MIME['.json'],
       'cache-control': 'no-store',
       ...headers,
-    });
+    };
+    let payload = isText ? body : JSON.stringify(body);
+    if (origin && TEXTUAL.test(allHeaders['content-type'])) payload = toOrigin(payload.toString('utf8'), origin);
+    res.writeHead(status, allHeaders);
     res.end(payload);
   }
 
@@ -153,10 +158,10 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
         if (!match || (route.method && route.method !== req.method)) continue;
         const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
         const answer = await route.handle({ url, match, req, body, fixture });
-        if (answer) return send(res, answer.status ?? 200, answer.body ?? '', answer.headers);
+        if (answer) return send(res, answer.status ?? 200, answer.body ?? '', answer.headers, requestOrigin(req));
       }
       const found = await fixture(url.pathname);
-      if (found) return send(res, found.status, found.body, found.headers);
+      if (found) return send(res, found.status, found.body, found.headers, requestOrigin(req));
       return send(res, 404, { error: 'Non trovato' });
     } catch (error) {
       return send(res, 500, { error: String(error) });

@@ -1,16 +1,15 @@
-// News articles, their related lists and the comment service. Fixtures name addresses on
-// the default origin; they are moved to the origin this copy of the services answers on.
+// News articles, their related lists and the comment service.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
+import { fromOrigin, requestOrigin } from '../origin.mjs';
+
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const NEWS = /^\/sites\/(pelmora|quarvel)\/api-live\/(plm|qv)\/news\/(\d+)$/;
 const NEWS_ARCHIVE = /^\/sites\/(pelmora|quarvel)\/api-live\/(plm|qv)\/archivio\/news$/;
 const THREAD_DETAILS = /^\/disqus\/api\/3\.0\/threads\/details\.json$/;
 
-const moved = (text, req) => text.replaceAll(DEFAULT_ORIGIN, `http://${req.headers.host}`);
 
 // Home cards link to more articles than have their own fixture: those are written from the
 // card itself (title, category, author, picture) over the body of the edition's first article.
@@ -63,20 +62,20 @@ export const routes = [
   {
     pattern: NEWS,
     method: 'GET',
-    async handle({ url, match, req, fixture }) {
+    async handle({ url, match, fixture }) {
       const found = await fixture(url.pathname);
       if (!found) {
         const written = await articleFromCard(match[2], match[3], fixture);
         if (!written) return undefined;
         return {
           status: 200,
-          body: moved(JSON.stringify(written), req),
+          body: written,
           headers: { 'content-type': 'application/json; charset=utf-8', 'x-content-type': 'news' },
         };
       }
       return {
         status: 200,
-        body: moved(found.body.toString('utf8'), req),
+        body: found.body.toString('utf8'),
         headers: { ...found.headers, 'x-content-type': 'news' },
       };
     },
@@ -85,13 +84,13 @@ export const routes = [
     // related lists under an article ask for 4 items of its section; other archive asks fall through
     pattern: NEWS_ARCHIVE,
     method: 'GET',
-    async handle({ url, match, req, fixture }) {
+    async handle({ url, match, fixture }) {
       if (url.searchParams.get('rows') !== '4' || url.searchParams.has('start')) return undefined;
       const cat = (url.searchParams.get('cat') ?? '').replaceAll('/', '__');
       if (!/^[a-z0-9_-]*$/.test(cat)) return undefined;
       const found = await fixture(`/sites/${match[1]}/api-live/${match[2]}/archivio/correlati/${cat || 'calcio__serie-a'}`);
       if (!found) return { status: 200, body: { start: 0, found: 0, contents: [] } };
-      return { status: 200, body: moved(found.body.toString('utf8'), req), headers: found.headers };
+      return { status: 200, body: found.body.toString('utf8'), headers: found.headers };
     },
   },
   {
@@ -101,8 +100,9 @@ export const routes = [
       if (!url.searchParams.get('api_key') || !url.searchParams.get('forum')) {
         return { status: 400, body: { code: 5, response: 'Invalid API key' } };
       }
-      const link = url.searchParams.get('thread:link') ?? '';
-      const threads = JSON.parse(moved(await readFile(join(FIXTURES, 'disqus', 'threads.json'), 'utf8'), req));
+      // thread links name this copy's origin; the fixture keys name the default one
+      const link = fromOrigin(url.searchParams.get('thread:link') ?? '', requestOrigin(req));
+      const threads = JSON.parse(await readFile(join(FIXTURES, 'disqus', 'threads.json'), 'utf8'));
       if (!(link in threads)) {
         return { status: 400, body: { code: 2, response: `Invalid argument, 'thread': Unable to find thread 'link:${link}'` } };
       }

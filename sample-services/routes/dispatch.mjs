@@ -6,14 +6,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { body as longBody, PARAGRAPHS, picture } from '../content/texts.mjs';
+import { DEFAULT_ORIGIN } from '../origin.mjs';
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const DISPATCH = /^\/sites\/pelmora\/api-live\/(plm|qv)\/dispatch-v2$/;
 const ARTICLE = /^\/sites\/pelmora\/api-live\/(plm|qv)\/(news|foto|video|fullpage)\/([^/]+)$/;
 const SITE_OF = { plm: 'pelmora', qv: 'quarvel' };
-
-const moved = (text, req) => text.replaceAll(DEFAULT_ORIGIN, `http://${req.headers.host}`);
 
 // Serie A and B of the current season, as the live-football service numbers them.
 const COMPETITIONS = { 'serie-a': ['21', '2026'], 'serie-b': ['22', '2026'], 'champions-league': ['5', '2026'] };
@@ -136,16 +134,16 @@ export const routes = [
     // news with a fixture are answered by article.mjs, loaded first; the rest come from here
     pattern: ARTICLE,
     method: 'GET',
-    async handle({ match, req }) {
+    async handle({ match }) {
       const [, edition, kind, id] = match;
       if (!/^\d+$/.test(id)) return { status: 404, body: { error: 'Non trovato' } };
       const headers = { 'content-type': 'application/json; charset=utf-8', 'x-content-type': kind };
       try {
         const text = await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, kind, `${id}.json`), 'utf8');
-        return { status: 200, body: moved(text, req), headers };
+        return { status: 200, body: text, headers };
       } catch {
         const built = await fromArchive(edition, kind, id);
-        return built ? { status: 200, body: moved(JSON.stringify(built), req), headers } : { status: 404, body: { error: 'Non trovato' } };
+        return built ? { status: 200, body: JSON.stringify(built), headers } : { status: 404, body: { error: 'Non trovato' } };
       }
     },
   },

@@ -5,21 +5,19 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const ARCHIVE = /^\/sites\/pelmora\/api-live\/(plm|qv)\/archivio\/(news|foto|video)?$/;
 const DUGOUT_PAGE = /^\/sites\/(pelmora|quarvel)\/pagine-video\/dugout\/([a-z0-9-]+)$/;
 
-const moved = (text, req) => text.replaceAll(DEFAULT_ORIGIN, `http://${req.headers.host}`);
 const count = (value, fallback) => (value !== null && /^\d+$/.test(value) ? Number(value) : fallback);
 
 export const routes = [
   {
     pattern: ARCHIVE,
     method: 'GET',
-    async handle({ url, match, req }) {
+    async handle({ url, match }) {
       const [, edition, kind] = match;
-      const pool = JSON.parse(moved(await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, 'archivio', 'pool.json'), 'utf8'), req));
+      const pool = JSON.parse(await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, 'archivio', 'pool.json'), 'utf8'));
       const cat = url.searchParams.get('cat') ?? '';
       const start = count(url.searchParams.get('start'), 0);
       const rows = Math.min(count(url.searchParams.get('rows'), 10), 100);
@@ -37,9 +35,9 @@ export const routes = [
   {
     pattern: DUGOUT_PAGE,
     method: 'GET',
-    async handle({ url, req }) {
+    async handle({ url }) {
       try {
-        return { status: 200, body: moved(await readFile(join(FIXTURES, `${url.pathname}.json`), 'utf8'), req), headers: { 'content-type': 'application/json; charset=utf-8' } };
+        return { status: 200, body: await readFile(join(FIXTURES, `${url.pathname}.json`), 'utf8'), headers: { 'content-type': 'application/json; charset=utf-8' } };
       } catch {
         return { status: 404, body: { error: 'Non trovato' } };
       }

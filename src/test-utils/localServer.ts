@@ -1,8 +1,16 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type LocalAnswer = { status?: number; body?: unknown; delayMs?: number };
-export type LocalRequest = { method: string; path: string; search: string; body: string };
+export type LocalAnswer = { status?: number; body?: unknown; delayMs?: number; headers?: Record<string, string> };
+export type LocalRequest = {
+  method: string;
+  path: string;
+  search: string;
+  query: URLSearchParams;
+  /** path and query */
+  url: string;
+  body: string;
+};
 
 /** A real HTTP server on 127.0.0.1 answering each request with `answer(request)`. */
 export async function startLocalServer(answer: (request: LocalRequest) => LocalAnswer | Promise<LocalAnswer>) {
@@ -11,11 +19,18 @@ export async function startLocalServer(answer: (request: LocalRequest) => LocalA
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const request = { method: req.method ?? 'GET', path: url.pathname, search: url.search, body: Buffer.concat(chunks).toString() };
+    const request = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      search: url.search,
+      query: url.searchParams,
+      url: `${url.pathname}${url.search}`,
+      body: Buffer.concat(chunks).toString(),
+    };
     requests.push(request);
-    const { status = 200, body = {}, delayMs = 0 } = await answer(request);
+    const { status = 200, body = {}, delayMs = 0, headers = {} } = await answer(request);
     if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
-    res.writeHead(status, { 'content-type': 'application/json' });
+    res.writeHead(status, { 'content-type': 'application/json', ...headers });
     res.end(typeof body === 'string' ? body : JSON.stringify(body));
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));

@@ -1,8 +1,7 @@
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { redirectFetch, startLocalServer, type LocalAnswer, type LocalRequest } from './localServer';
 
-export type ServedAnswer = { status?: number; body?: unknown; headers?: Record<string, string> };
-export type ServedRequest = { path: string; query: URLSearchParams; url: string };
+export type ServedAnswer = LocalAnswer;
+export type ServedRequest = LocalRequest;
 
 /**
  * A real server on 127.0.0.1 that stands in for the configured service hosts: every fetch
@@ -12,28 +11,13 @@ export async function serveConfiguredHosts(
   origin: string,
   answer: (request: ServedRequest) => ServedAnswer | Promise<ServedAnswer>,
 ) {
-  const requests: ServedRequest[] = [];
-  const server = createServer(async (req: IncomingMessage, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const request = { path: url.pathname, query: url.searchParams, url: `${url.pathname}${url.search}` };
-    requests.push(request);
-    const { status = 200, body = {}, headers = {} } = await answer(request);
-    res.writeHead(status, { 'content-type': 'application/json', ...headers });
-    res.end(typeof body === 'string' ? body : JSON.stringify(body));
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const local = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init);
-    if (!request.url.startsWith(origin)) return realFetch(request);
-    return realFetch(new Request(local + request.url.slice(origin.length), request));
-  }) as typeof fetch;
+  const server = await startLocalServer(answer);
+  const undo = redirectFetch(origin, server.url);
   return {
-    requests,
+    requests: server.requests,
     close: async () => {
-      globalThis.fetch = realFetch;
-      await new Promise<void>((ok) => server.close(() => ok()));
+      undo();
+      await server.close();
     },
   };
 }
