@@ -32,7 +32,7 @@ async function openDispatcher(params, app) {
 
 // The hosted screen, or its placeholder while that screen is still to come.
 const hosted = (page, name, text) => {
-  const placeholder = page.getByTestId(`screen-${name}`);
+  const placeholder = page.getByTestId(`placeholder-${name}`);
   return text ? placeholder.or(page.getByText(text, { exact: true }).first()) : placeholder;
 };
 

@@ -39,12 +39,12 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
     if (tab === 'Results') await screenshot(page, 'navigation-results');
   }
   await page.getByTestId('tab-MenuNavigator').click();
-  await page.getByTestId('route-MenuNavigator').waitFor();
+  await page.getByTestId('placeholder-MenuNavigator').waitFor();
   await screenshot(page, 'navigation-tab-MenuNavigator');
 
   await page.getByTestId('tab-Results').click();
   await page.getByTestId('header-right-Results').getByTestId('header-bell').click();
-  await page.getByTestId('route-Notifications').waitFor();
+  await page.getByTestId('placeholder-NotificationsNavigator').waitFor();
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
@@ -59,7 +59,7 @@ test('a launch route opens the Dispatcher over the tabs, and going back shows th
   await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
   await page.getByTestId('header-Dispatcher').waitFor({ timeout: 20000 });
   await screenshot(page, 'navigation-launch-dispatcher');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('icon-arrowLeft').click();
   await page.getByTestId('bottom-navigator').waitFor();
   const views = await page.evaluate(() => window.__analytics.filter((r) => r.kind === 'screen_view').map((r) => r.view));
   assert.deepEqual(views[0], { screen_name: 'Dispatcher', screen_class: '/calcio/serie-a' });

@@ -4,6 +4,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
@@ -13,7 +14,6 @@ import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
-import { routeComingSoon } from './RouteComingSoon';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -97,11 +97,12 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
   );
 }
 
+// The home is the first screen: loaded with the tabs, never behind a Suspense boundary.
 const HomeTab = onlyWhileFocusedTab(Home);
-const CalendarTab = onlyWhileFocusedTab(routeComingSoon('FootballCalendarTopNavigator'));
-const ResultsTab = onlyWhileFocusedTab(routeComingSoon('ResultsTopTabNavigator'));
-const LastNewsTab = onlyWhileFocusedTab(routeComingSoon('LastNews'));
-const MenuTab = onlyWhileFocusedTab(routeComingSoon('MenuNavigator'));
+const CalendarTab = onlyWhileFocusedTab(placeholderFor('FootballCalendarTopNavigator'));
+const ResultsTab = onlyWhileFocusedTab(placeholderFor('ResultsTopTabNavigator'));
+const LastNewsTab = onlyWhileFocusedTab(placeholderFor('LastNews'));
+const MenuTab = onlyWhileFocusedTab(placeholderFor('MenuNavigator'));
 
 /** The five bottom tabs of the root route "Root". */
 export const TabNavigator = memo(function TabNavigator() {
@@ -139,8 +140,6 @@ export const TabNavigator = memo(function TabNavigator() {
     </Tab.Navigator>
   );
 });
-
-export default TabNavigator;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },

@@ -6,6 +6,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { HOME_URL } from '../../config/serviceRoots';
 import { settings } from '../../config/settings';
 import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import type { RootStackNavigation } from '../../navigation/types';
 import { AppWebView } from '../webview/AppWebView';
 
 export type CommentsRouteParams = {
@@ -14,11 +15,6 @@ export type CommentsRouteParams = {
   /** the article's site path */
   articleUrl: string;
   articleTitle: string;
-};
-
-type CommentsNavigation = {
-  goBack: () => void;
-  push: (name: 'Comments', params: CommentsRouteParams) => void;
 };
 
 const LOGIN_SUCCESS_URL = `${settings.DISQUS_ROOT_URL}/next/login-success`;
@@ -54,7 +50,7 @@ export function isLoginDone(url: string | undefined): boolean {
 
 /** The comment page in a web view; a finished login reopens the screen so the page loads afresh. */
 export function Disqus(params: CommentsRouteParams) {
-  const navigation = useNavigation() as unknown as CommentsNavigation;
+  const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const { id, articleUrl, articleTitle } = params;
   const source = useMemo(() => ({ uri: disqusPageUrl({ id, articleUrl, articleTitle }) }), [id, articleUrl, articleTitle]);

@@ -1,10 +1,9 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type ResultsProps = { live?: boolean };
 
 /** Day results; a placeholder until it is built. */
 export function Results(_props: ResultsProps) {
-  return <ScreenPlaceholder name="Results" />;
+  return <Placeholder name="Results" />;
 }
 
-export default Results;
