@@ -47,7 +47,8 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   await page.getByTestId('placeholder-NotificationsNavigator').waitFor();
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
+  // the tabs load with the stack, so the first view after onboarding is the home itself
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();
