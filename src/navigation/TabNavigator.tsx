@@ -147,4 +147,3 @@ const styles = StyleSheet.create({
   headerRight: { paddingRight: 16 },
   logo: { width: '100%', alignItems: 'center' },
 });
-

@@ -84,5 +84,3 @@ export function Disqus(params: CommentsRouteParams) {
     />
   );
 }
-
-export default Disqus;

@@ -6,4 +6,3 @@ export type PrimaPaginaProps = { type?: 'fullheight' | string };
 export function PrimaPagina(_props: PrimaPaginaProps) {
   return <Placeholder name="PrimaPagina" />;
 }
-

@@ -6,4 +6,3 @@ export type PollProps = { id?: string };
 export function Poll(_props: PollProps) {
   return <Placeholder name="Poll" />;
 }
-

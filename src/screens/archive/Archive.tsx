@@ -6,4 +6,3 @@ export type ArchiveProps = { cat?: string };
 export function Archive(_props: ArchiveProps) {
   return <Placeholder name="Archive" />;
 }
-

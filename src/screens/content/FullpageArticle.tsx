@@ -6,4 +6,3 @@ export type FullpageArticleProps = { articleId?: string };
 export function FullpageArticle(_props: FullpageArticleProps) {
   return <Placeholder name="FullpageArticle" />;
 }
-

@@ -7,4 +7,3 @@ export type GalleryArticleProps = { articleId?: string } & BottomAdHandUp;
 export function GalleryArticle(_props: GalleryArticleProps) {
   return <Placeholder name="GalleryArticle" />;
 }
-

@@ -12,4 +12,3 @@ export type VideoArticleProps = {
 export function VideoArticle(_props: VideoArticleProps) {
   return <Placeholder name="VideoArticle" />;
 }
-

@@ -11,4 +11,3 @@ export type FootballCalendarProps = {
 export function FootballCalendar(_props: FootballCalendarProps) {
   return <Placeholder name="FootballCalendar" />;
 }
-

@@ -6,4 +6,3 @@ export type LiveMatchTopTabNavigatorProps = { matchID?: string };
 export function LiveMatchTopTabNavigator(_props: LiveMatchTopTabNavigatorProps) {
   return <Placeholder name="LiveMatchTopTabNavigator" />;
 }
-

@@ -6,4 +6,3 @@ export type ResultsProps = { live?: boolean };
 export function Results(_props: ResultsProps) {
   return <Placeholder name="Results" />;
 }
-

@@ -10,4 +10,3 @@ export type StandingsScreenProps = {
 export function StandingsScreen(_props: StandingsScreenProps) {
   return <Placeholder name="StandingsScreen" />;
 }
-

@@ -6,4 +6,3 @@ export type MotoCalendarNavigatorProps = { category?: string; genre?: string };
 export function MotoCalendarNavigator(_props: MotoCalendarNavigatorProps) {
   return <Placeholder name="MotoCalendarNavigator" />;
 }
-

@@ -6,4 +6,3 @@ export type MotoStandingsProps = { category?: string; type?: string };
 export function MotoStandings(_props: MotoStandingsProps) {
   return <Placeholder name="MotoStandings" />;
 }
-

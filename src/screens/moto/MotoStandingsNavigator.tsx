@@ -6,4 +6,3 @@ export type MotoStandingsNavigatorProps = { category?: string };
 export function MotoStandingsNavigator(_props: MotoStandingsNavigatorProps) {
   return <Placeholder name="MotoStandingsNavigator" />;
 }
-

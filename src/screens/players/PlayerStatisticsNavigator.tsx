@@ -6,4 +6,3 @@ export type PlayerStatisticsNavigatorProps = { playerIdFromDispatcher?: string }
 export function PlayerStatisticsNavigator(_props: PlayerStatisticsNavigatorProps) {
   return <Placeholder name="PlayerStatisticsNavigator" />;
 }
-

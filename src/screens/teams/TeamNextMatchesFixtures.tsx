@@ -12,4 +12,3 @@ export type TeamNextMatchesFixturesProps = {
 export function TeamNextMatchesFixtures(_props: TeamNextMatchesFixturesProps) {
   return <Placeholder name="TeamNextMatchesFixtures" />;
 }
-

@@ -6,4 +6,3 @@ export type TeamPageProps = { teamId?: string };
 export function TeamPage(_props: TeamPageProps) {
   return <Placeholder name="TeamPage" />;
 }
-

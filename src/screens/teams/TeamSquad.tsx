@@ -6,4 +6,3 @@ export type TeamSquadProps = { teamId?: string; adUrl?: string };
 export function TeamSquad(_props: TeamSquadProps) {
   return <Placeholder name="TeamSquad" />;
 }
-

@@ -11,4 +11,3 @@ export type TeamStatisticsProps = {
 export function TeamStatistics(_props: TeamStatisticsProps) {
   return <Placeholder name="TeamStatistics" />;
 }
-

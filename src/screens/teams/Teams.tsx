@@ -6,4 +6,3 @@ export type TeamsProps = { competId?: string; seasId?: string };
 export function Teams(_props: TeamsProps) {
   return <Placeholder name="Teams" />;
 }
-

@@ -6,4 +6,3 @@ export type TennisStandingsNavigatorProps = { federation?: string; title?: strin
 export function TennisStandingsNavigator(_props: TennisStandingsNavigatorProps) {
   return <Placeholder name="TennisStandingsNavigator" />;
 }
-
