@@ -1,5 +1,5 @@
-import type { DugoutDirectData } from '../../services/dispatchApi';
 import { Placeholder } from '../../components/common/Placeholder';
+import type { DugoutDirectData } from '../../services/dispatchApi';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type VideoArticleProps = {
