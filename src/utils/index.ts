@@ -34,6 +34,14 @@ export {
   toLowerCaseFirstLetterCapital,
 } from './text';
 export type * from './types';
-export { cleanUrlFromParameters, extractId, generateUrl, getPathFromFullUrl, openURL, stripUrlForDisqus } from './urls';
+export {
+  cleanUrlFromParameters,
+  extractId,
+  generateUrl,
+  getPathFromFullUrl,
+  isOpenableUrl,
+  openURL,
+  stripUrlForDisqus,
+} from './urls';
 export { useIsMenuFirstLevel } from './useIsMenuFirstLevel';
 export { default } from './SVGCacheService';
