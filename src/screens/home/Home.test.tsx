@@ -7,7 +7,7 @@ import { makeTestStore } from '../../test-utils/render';
 import { Home } from './Home';
 
 const FEED_PATH = '/sites/pelmora/api-live/plm/home-app';
-const HEADLINE = "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro";
+const HEADLINE = "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato";
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());
