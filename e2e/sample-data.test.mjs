@@ -126,6 +126,7 @@ for (const code of ['plm', 'qv']) {
       }
       for (const card of listed) {
         if (card.id !== article.id) faults.push(`${href}: card id ${card.id}, article id ${article.id}`);
+        if (card.author && article.author && card.author !== article.author) faults.push(`${href}: card by ${card.author}, article by ${article.author}`);
       }
       if (article.href !== href) faults.push(`${href}: the article names ${article.href}`);
       const text = strip([article.summary, article.content, ...(Array.isArray(article.media) ? article.media.map((m) => m.summary) : [])].join(' '));
