@@ -2,6 +2,7 @@
 // Fixtures mirror request paths: GET /sites/pelmora/api-live/plm/news/123 answers
 // fixtures/sites/pelmora/api-live/plm/news/123.json (or .../123/index.json).
 // Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults.
+// tools/*.mjs write the generated fixtures (content, comment threads, club badges).
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';

@@ -128,7 +128,7 @@ const ARTICLE: FieldKinds = {
 const GALLERY_IMAGE: FieldKinds = { href: 'text', credit: 'text?', summary: 'text?' };
 
 /** The fields of a news, gallery or video answer that its screen reads; throws on a wrong one. */
-export function readShapedArticle(body: Record<string, unknown>, contentType: string): void {
+function readShapedArticle(body: Record<string, unknown>, contentType: string): void {
   if (!(typeof body.id === 'string' && body.id !== '') && !(typeof body.id === 'number' && Number.isFinite(body.id))) {
     throw new AnswerShapeError('article answer has no id');
   }

@@ -172,7 +172,7 @@ const WIDGET_CONFIG: FieldKinds = {
 };
 
 /** One widget of a widgets section or of a header; its lists hold what the widgets read. */
-export function readHomeWidget(value: unknown, what = 'home widget'): HomeWidget {
+function readHomeWidget(value: unknown, what = 'home widget'): HomeWidget {
   const widget = readRecord(value, what, WIDGET);
   if (widget.config == null) return widget;
   const config = readRecord(widget.config, `${what}.config`, WIDGET_CONFIG);
@@ -192,7 +192,7 @@ export function readHomeWidget(value: unknown, what = 'home widget'): HomeWidget
  * One raw section, read whole: a section that cannot be drawn fails the home answer, as
  * nothing partial is stored. Its data has the form its type is drawn from.
  */
-export function readRawSection(value: unknown, what = 'home section'): RawSection {
+function readRawSection(value: unknown, what = 'home section'): RawSection {
   const section = readRecord(value, what, SECTION);
   const data = section.data;
   if (section.type === 'news' || (isObject(data) && data.news !== undefined)) {

@@ -38,7 +38,7 @@ export function deviceRegistrationBody(notificationKey: string, prevNotification
 const root = decisions.includeIsNotificationsEnvironmentProd() ? NOTIFICATIONS_BASE_URL : NOTIFICATIONS_BASE_URL_STAGING;
 
 /** Every answer is a record carrying its result in `data`. */
-export function dataOf(body: unknown): unknown {
+function dataOf(body: unknown): unknown {
   return readRecord(body, 'notification backend answer').data;
 }
 

@@ -29,7 +29,7 @@ export function mergeTeamInfo(body: Record<string, unknown>, config: TeamsConfig
 }
 
 /** The club body: a record with its id; the fields the home reads have their kinds. */
-export function readTeamInfoBody(body: unknown): Record<string, unknown> {
+function readTeamInfoBody(body: unknown): Record<string, unknown> {
   const record = readRecord(body, 'club record', { optaId: 'id', competitionName: 'text?' });
   const { position } = record;
   if (position != null && typeof position !== 'string' && !(typeof position === 'number' && Number.isFinite(position))) {
