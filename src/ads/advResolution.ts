@@ -1,17 +1,10 @@
-import type { AdvConfig, AdvTargetingPair } from '../services/advApi';
+import { isTargetingPair as isPair, type AdvConfig, type AdvTargetingPair } from '../services/advApi';
+import { isObject } from '../utils';
 import { compilePatterns, patternMatches } from './advPatterns';
 
 export type AdvTargeting = Record<string, unknown>;
 
 const FALLBACK_UNIT = 'altro';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPair(value: unknown): value is AdvTargetingPair {
-  return Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string';
-}
 
 /**
  * The ad unit named by an urlMap value, without leading "/" (values come with or

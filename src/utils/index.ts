@@ -2,6 +2,7 @@
 import './urlSetup';
 
 export { formatUrlForGA, truncateUrlForGA } from './analytics';
+export { AnswerShapeError, readList, readOptionalList, readRecord, readText, type FieldKinds } from './answers';
 export { getColorBrightness } from './color';
 export {
   converIsoDateToString,
