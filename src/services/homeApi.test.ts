@@ -70,8 +70,9 @@ describe('transformHome', () => {
     ['a header link without address', { type: 'headerNews', data: { title: 'x', links: [{ title: 'y' }] } }],
     ['a header whose widget is a list', { type: 'headerNews', data: { title: 'x', widget: [] } }],
     ['a layout that is a number', { ...sec('news', 'A'), layout: 1 }],
-  ])('%s fails the whole feed: nothing partial is stored', (_n, bad) => {
-    expect(() => transformHome({ area_sx_1: [sec('news', 'A'), bad], area_dx_1: [sec('news', 'B')] })).toThrow();
+  ])('%s is left out, the rest of the feed stays', (_n, bad) => {
+    const result = transformHome({ area_sx_1: [sec('news', 'A'), bad], area_dx_1: [sec('news', 'B')] });
+    expect(ids(result.area_1)).toEqual(['A', 'B']);
   });
 
   test.each([
@@ -176,8 +177,7 @@ describe('requests', () => {
     ['home', null, homeApi.endpoints.getHome.initiate()],
     ['home', 7, homeApi.endpoints.getHome.initiate()],
     ['home', [sec('news', 'A')], homeApi.endpoints.getHome.initiate()],
-    ['home', { area_sx_1: [{ type: 'news', data: { news: [{ title: 'Senza id' }] } }] }, homeApi.endpoints.getHome.initiate()],
-    ['home', { area_sx_1: [{ type: 'news' }] }, homeApi.endpoints.getHome.initiate()],
+    ['home', { area_sx_1: { type: 'news' } }, homeApi.endpoints.getHome.initiate()],
   ])('%s answered with %j fails', async (_n, body, action) => {
     served.answer({ body });
     const outcome = await served.run(homeApi, action);

@@ -97,7 +97,9 @@ export function groupDataByArea(document: unknown): GroupedAreas {
     } else {
       continue;
     }
-    const sections = readList(document[key], `home ${key}`, readRawSection);
+    const sections = readList(document[key], `home ${key}`, (item) => item).flatMap((item, index) =>
+      readableSection(item, `home ${key}[${index}]`),
+    );
     areas[area] = { ...areas[area], [column]: sections };
   }
   return { hidden_areas: readOptionalList(document.hidden_areas, 'home hidden_areas', (item) => item), areas };
@@ -189,9 +191,19 @@ function readHomeWidget(value: unknown, what = 'home widget'): HomeWidget {
 }
 
 /**
- * One raw section, read whole: a section that cannot be drawn fails the home answer, as
- * nothing partial is stored. Its data has the form its type is drawn from.
+ * One section, or none when it cannot be read: one bad section never costs the reader the whole
+ * feed, while a document or a column of the wrong shape still fails the answer.
  */
+function readableSection(value: unknown, what: string): RawSection[] {
+  try {
+    return [readRawSection(value, what)];
+  } catch (error) {
+    if (error instanceof AnswerShapeError) return [];
+    throw error;
+  }
+}
+
+/** One raw section, read whole; its data has the form its type is drawn from. */
 function readRawSection(value: unknown, what = 'home section'): RawSection {
   const section = readRecord(value, what, SECTION);
   const data = section.data;

@@ -36,14 +36,14 @@ test.each([
 test.each([
   ['a section without data', { type: 'news', layout: 'standard' }],
   ['a card without id', { type: 'news', layout: 'standard', data: { news: [{ href: '/news/b', title: 'Senza id' }] } }],
-])('%s shows the error, not half a feed', async (_n, bad) => {
+])('%s is left out, the rest of the feed shows', async (_n, bad) => {
   const feed = {
     area_sx_1: [bad, { type: 'news', layout: 'standard', data: { news: [{ id: 'ok', href: '/news/a', title: 'Notizia leggibile' }] } }],
   };
   server = await serveHome((r) => (r.path === FEED_PATH ? { body: feed } : undefined));
   await renderInStack(<Home />);
-  expect(await screen.findByText('Errore')).toBeTruthy();
-  expect(screen.queryByText('Notizia leggibile')).toBeNull();
+  expect(await screen.findByText('Notizia leggibile')).toBeTruthy();
+  expect(screen.queryByText('Errore')).toBeNull();
 });
 
 test('secondary requests failing leave the feed on screen', async () => {
