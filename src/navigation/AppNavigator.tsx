@@ -9,7 +9,8 @@ import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { loadingSelector, onboardingCompletedSelector, setOnboardingCompleted, setPrebidConfig } from '../store/authSlice';
 import { navigationRef } from './navigationRef';
-import { createScreenViewTracker, parsePrebidConfig } from './screenViews';
+import { parsePrebidConfig } from '../services/advApi';
+import { createScreenViewTracker } from './screenViews';
 import { StackNavigator } from './StackNavigator';
 import { isRootRouteName, type RootRouteName } from './routes';
 

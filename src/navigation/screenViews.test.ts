@@ -1,4 +1,4 @@
-import { createScreenViewTracker, parsePrebidConfig, screenViewFor } from './screenViews';
+import { createScreenViewTracker, screenViewFor } from './screenViews';
 
 test.each([
   ['an article opened by path', { name: 'Dispatcher', params: { pathname: 'https://x.it/calcio/serie-a/news/"lazio"-123' } }, 'Dispatcher', '/calcio/serie-a/news/lazio-123'],
@@ -9,20 +9,6 @@ test.each([
   ['a route without parameters', { name: 'Home' }, 'Home', 'Home'],
 ])('%s', (_n, route, screenName, screenClass) => {
   expect(screenViewFor(route)).toEqual({ screen_name: screenName, screen_class: screenClass });
-});
-
-test.each([
-  ['{"enableAll":false,"whitelist":["^/4758/.*"]}', { enableAll: false, whitelist: ['^/4758/.*'] }],
-  ['{not json', null],
-  ['null', null],
-  ['"text"', null],
-  ['[]', null],
-  ['{"enableAll":"no","whitelist":[]}', null],
-  ['{"enableAll":true}', null],
-  ['{"enableAll":true,"whitelist":[1]}', null],
-  ['{"enableAll":true,"whitelist":"^/x"}', null],
-])('prebid %s', (raw, expected) => {
-  expect(parsePrebidConfig(raw)).toEqual(expected);
 });
 
 test('one view per change of name, the ready route and repeated names logged never', () => {

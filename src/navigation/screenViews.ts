@@ -1,4 +1,3 @@
-import type { PrebidConfig } from '../store/authTypes';
 import { formatUrlForGA } from '../utils';
 import type { ScreenView } from '../platform/analytics';
 
@@ -23,22 +22,6 @@ export function screenViewFor(route: RouteLike): ScreenView {
   else if (params && 'competitionID' in params) screenClass = JSON.stringify(params);
 
   return { screen_name: screenName, screen_class: screenClass };
-}
-
-/** A remote header-bidding record, or null when the text is not one. */
-export function parsePrebidConfig(raw: string): PrebidConfig | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object') return null;
-  const { enableAll, whitelist } = value as Record<string, unknown>;
-  // A record of another shape would reach the ad slots as if it were valid.
-  if (typeof enableAll !== 'boolean') return null;
-  if (!Array.isArray(whitelist) || !whitelist.every((p) => typeof p === 'string')) return null;
-  return { enableAll, whitelist: [...whitelist] };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { servedQueries } from '../test-utils/servedQueries';
-import { advApi, transformAdvConfig } from './advApi';
+import { advApi, parsePrebidConfig, transformAdvConfig } from './advApi';
 
 const served = servedQueries();
 const getConfig = () => advApi.endpoints.getAdvConfig.initiate();
@@ -43,4 +43,18 @@ test.each<[string, unknown]>([
   served.answer({ body: body === null ? 'null' : body });
   const outcome = await served.run(advApi, getConfig());
   expect([outcome.isError, outcome.data]).toEqual([true, undefined]);
+});
+
+test.each([
+  ['{"enableAll":false,"whitelist":["^/4758/.*"]}', { enableAll: false, whitelist: ['^/4758/.*'] }],
+  ['{not json', null],
+  ['null', null],
+  ['"text"', null],
+  ['[]', null],
+  ['{"enableAll":"no","whitelist":[]}', null],
+  ['{"enableAll":true}', null],
+  ['{"enableAll":true,"whitelist":[1]}', null],
+  ['{"enableAll":true,"whitelist":"^/x"}', null],
+])('prebid %s', (raw, expected) => {
+  expect(parsePrebidConfig(raw)).toEqual(expected);
 });

@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { CDN_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import type { PrebidConfig } from '../store/authTypes';
 import { AnswerShapeError, readRecord } from '../utils';
 
 /** A targeting pair: option or key name, then its value. */
@@ -31,6 +32,22 @@ export function transformAdvConfig(body: unknown): AdvConfig {
     if (!isTargetingPair(pair)) throw new AnswerShapeError(`advertising targeting ${pattern} is no pair`);
   }
   return config as AdvConfig;
+}
+
+/** A remote header-bidding record, or null when the text is not one. */
+export function parsePrebidConfig(raw: string): PrebidConfig | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const { enableAll, whitelist } = value as Record<string, unknown>;
+  // A record of another shape would reach the ad slots as if it were valid.
+  if (typeof enableAll !== 'boolean') return null;
+  if (!Array.isArray(whitelist) || !whitelist.every((p) => typeof p === 'string')) return null;
+  return { enableAll, whitelist: [...whitelist] };
 }
 
 export const ADV_CONFIG_URL = `${CDN_URL}/assets/adv/conf/${WhiteLabelConfig.API_PREFIX}-app.json`;
