@@ -8,7 +8,7 @@ import { whenIntlReady } from './src/platform/intl';
 import { registerRoot } from './src/platform/registerRoot';
 import manifest from './app.manifest.json';
 
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 

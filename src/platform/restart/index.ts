@@ -1,15 +1,6 @@
-import * as Updates from 'expo-updates';
+import { reloadApp } from './reloadApp';
 
 export type RestartFn = () => void | Promise<void>;
-
-// A full reload of the script environment: the edition record and the store start afresh.
-const reloadApp: RestartFn = async () => {
-  try {
-    await Updates.reloadAsync();
-  } catch {
-    // development builds without the updates module: nothing else can reload the scripts
-  }
-};
 
 let current: RestartFn = reloadApp;
 
