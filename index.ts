@@ -4,11 +4,11 @@ import { LogBox } from 'react-native';
 import { App } from './src/App';
 import { errorHandler } from './src/errorHandler';
 import { installGlobalErrorHandlers } from './src/platform/errorHandling';
+import { whenIntlReady } from './src/platform/intl';
 import { registerRoot } from './src/platform/registerRoot';
 import manifest from './app.manifest.json';
 
-import 'react-native-gesture-handler';
-import './src/platform/intl';
+import './src/platform/gestures';
 
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
@@ -17,4 +17,4 @@ console.log = () => undefined;
 
 installGlobalErrorHandlers(errorHandler);
 
-registerRoot(manifest.name, App);
+whenIntlReady(() => registerRoot(manifest.name, App));

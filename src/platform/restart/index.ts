@@ -1,17 +1,6 @@
-import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { reloadApp } from './reloadApp';
 
 export type RestartFn = () => void | Promise<void>;
-
-// A full reload of the script environment: the edition record and the store start afresh.
-const reloadApp: RestartFn = async () => {
-  try {
-    await Updates.reloadAsync();
-  } catch {
-    // development builds run with updates disabled: the development server reloads the scripts
-    DevSettings.reload();
-  }
-};
 
 let current: RestartFn = reloadApp;
 
