@@ -9,6 +9,7 @@ import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
+import { ResultsOnDemand } from '../screens/football/ResultsOnDemand';
 import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
@@ -99,7 +100,7 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
 
 const HomeTab = onlyWhileFocusedTab(Home);
 const CalendarTab = onlyWhileFocusedTab(routeComingSoon('FootballCalendarTopNavigator'));
-const ResultsTab = onlyWhileFocusedTab(routeComingSoon('ResultsTopTabNavigator'));
+const ResultsTab = onlyWhileFocusedTab(ResultsOnDemand);
 const LastNewsTab = onlyWhileFocusedTab(routeComingSoon('LastNews'));
 const MenuTab = onlyWhileFocusedTab(routeComingSoon('MenuNavigator'));
 

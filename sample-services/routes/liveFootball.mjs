@@ -1,0 +1,72 @@
+// The live-football service of both edition sites: the competitions configuration, the
+// fixtures of yesterday, today and tomorrow (dated around the day the services run) and the
+// fixtures of given ids; and the data provider's badge pictures.
+import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const DATA = join(FIXTURES, 'live-football');
+const BADGES = join(FIXTURES, 'opta', 'badges');
+const SITES = '^\\/sites\\/(pelmora|quarvel)\\/api-live';
+const DAYS = [-1, 0, 1];
+
+function isoDay(offset) {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return day.toISOString().slice(0, 10);
+}
+
+async function json(name) {
+  return JSON.parse(await readFile(join(DATA, name), 'utf8'));
+}
+
+/** The day's answer, or null for a day the service has no fixtures for. */
+async function dayAnswer(day) {
+  if (!DAYS.includes(day)) return null;
+  const text = await readFile(join(DATA, `matchresults-day${day}.json`), 'utf8');
+  return JSON.parse(text.replaceAll('{{date}}', isoDay(day)));
+}
+
+const uidOf = (item) => item?.uID ?? item?.fixtures?.uID;
+
+export const routes = [
+  {
+    pattern: new RegExp(`${SITES}\\/competitions\\/config$`),
+    method: 'GET',
+    handle: async () => ({ status: 200, body: await json('competitions-config.json') }),
+  },
+  {
+    pattern: new RegExp(`${SITES}\\/matchresults\\/live$`),
+    method: 'GET',
+    async handle({ url }) {
+      const answer = await dayAnswer(Number(url.searchParams.get('day') ?? 0));
+      return { status: 200, body: answer ?? { matchresults: [] } };
+    },
+  },
+  {
+    pattern: new RegExp(`${SITES}\\/matchresults\\/ids$`),
+    method: 'GET',
+    async handle({ url }) {
+      const wanted = new Set((url.searchParams.get('ids') ?? '').split(',').filter(Boolean));
+      const days = await Promise.all(DAYS.map(dayAnswer));
+      const matchresults = days.flatMap((answer) => answer.matchresults).filter((item) => wanted.has(String(uidOf(item))));
+      return { status: 200, body: { matchresults } };
+    },
+  },
+  {
+    // the provider's image service: `id` is the club id without its "t"
+    pattern: /^\/opta\/image\.php$/,
+    method: 'GET',
+    async handle({ url }) {
+      const id = url.searchParams.get('id') ?? '';
+      const file = /^\d{1,12}$/.test(id) && existsSync(join(BADGES, `${id}.png`)) ? `${id}.png` : 'unknown.png';
+      return {
+        status: 200,
+        body: await readFile(join(BADGES, file)),
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+      };
+    },
+  },
+];
