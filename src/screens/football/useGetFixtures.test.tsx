@@ -29,7 +29,8 @@ describe('fixture records', () => {
     });
     expect(flat).toMatchObject({ home_team_name: 'Casa 1', home_team_id: 't1', live: false });
     expect(flat).not.toHaveProperty('home');
-    expect(nested).toEqual({
+    const { home_team_logo, away_team_logo, ...fields } = nested;
+    expect(fields).toEqual({
       uID: '2',
       home_team_name: 'Lazio',
       away_team_name: 'Roma',
@@ -39,6 +40,10 @@ describe('fixture records', () => {
       competition_id: 21,
       live: liveBlock,
     });
+    // badge views of the nested ids, 40 by 40 without shadow
+    expect(home_team_logo.props).toMatchObject({ width: 40, height: 40, shadow: false });
+    expect((home_team_logo.props as { url: string }).url).toMatch(/[?&]id=3$/);
+    expect((away_team_logo.props as { url: string }).url).toMatch(/[?&]id=4$/);
   });
 
   test('the same uID twice keeps the first; an answer without matchresults fails', () => {
