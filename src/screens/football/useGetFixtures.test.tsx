@@ -5,7 +5,7 @@ import { HOME_URL } from '../../config/serviceRoots';
 import { transformFixturesResponse, transformInFixture, type FixtureRecord } from '../../services/liveFootballApi';
 import { redirectFetch, startLocalServer, type LocalAnswer } from '../../test-utils/localServer';
 import { renderWithProviders } from '../../test-utils/render';
-import { isFixtureInPlay, sortFixtures, useGetFixtures } from './useGetFixtures';
+import { fixturesDayArg, isFixtureInPlay, sortFixtures, useGetFixtures } from './useGetFixtures';
 
 const match = (uID: string, period: string | null, extra: Record<string, unknown> = {}) => ({
   uID,
@@ -66,6 +66,28 @@ describe('fixture records', () => {
     [null, false],
   ])('period %s in play: %s', (period, expected) => {
     expect(isFixtureInPlay(transformInFixture(match('1', period)))).toBe(expected);
+  });
+
+  test.each([
+    ['no live block', { live: false }],
+    ['a live block without match info', { live: { score_home: 1 } }],
+    ['match info null', { live: { MatchInfo: null } }],
+    ['a period that is not text', { live: { MatchInfo: { Period: 7 } } }],
+    ['its own period cancelled', { period: 'Cancelled', live: { MatchInfo: { Period: 'SecondHalf' } } }],
+    ['its own period abandoned', { period: 'Abandoned', live: { MatchInfo: { Period: 'SecondHalf' } } }],
+  ])('%s is not in play', (_name, extra) => {
+    expect(isFixtureInPlay(transformInFixture({ ...match('1', null), ...extra }))).toBe(false);
+  });
+
+  test.each([
+    [undefined, undefined],
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    ['-1', { day: '-1' }],
+    [1, { day: 1 }],
+  ])('the day %p is the cache argument %p: today shares the live count entry', (day, arg) => {
+    expect(fixturesDayArg(day)).toEqual(arg);
   });
 
   test('configured competitions first, then kick-off, then home team by character code', () => {
