@@ -175,3 +175,17 @@ test('a failed day shows the error, and the list comes back with the next answer
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the content type "live" shows today narrowed to the matches in play, titled "Live"', async () => {
+  const { context, page, errors } = await newPage(browser);
+  await skipOnboarding(page);
+  const params = encodeURIComponent(JSON.stringify({ pathname: '/live' }));
+  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  await card(page, 'g2601875').waitFor({ timeout: 20000 });
+  await page.getByTestId('header-Dispatcher').getByText('Live', { exact: true }).waitFor();
+  const shown = (await visibleIds(page, 'fixture-g')).map((id) => id.slice('fixture-'.length));
+  assert.ok(shown.length > 0 && shown.every((uID) => IN_PLAY_TODAY.includes(uID)), shown.join());
+  await screenshot(page, 'results-dispatcher-live');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -10,14 +10,14 @@ export type KeyedCollection<T> = {
   entities: Readonly<Record<string, T>>;
 };
 
-export type KeyedSelectors<T> = {
+type KeyedSelectors<T> = {
   selectAll: (collection: KeyedCollection<T>) => T[];
   selectById: (collection: KeyedCollection<T>, id: string | number) => T | undefined;
   selectIds: (collection: KeyedCollection<T>) => string[];
   selectTotal: (collection: KeyedCollection<T>) => number;
 };
 
-export type KeyedAdapter<T> = {
+type KeyedAdapter<T> = {
   getInitialState: () => KeyedCollection<T>;
   /** The collection of `records`; of two records with one id the first stays. */
   setAll: (records: readonly T[]) => KeyedCollection<T>;
@@ -109,7 +109,7 @@ function share(previous: unknown, next: unknown): unknown {
 }
 
 /** The cached value behind the request cache's draft (a nested draft is unwrapped too). */
-export function cachedValue(value: unknown): unknown {
+function cachedValue(value: unknown): unknown {
   let current = value;
   while (isDraft(current)) current = original(current);
   return current;

@@ -134,7 +134,7 @@ export const OPTA_IMAGE_PAYLOAD_BASE = Object.freeze({
   dimensions: 65,
 });
 
-export type OptaPayload = Record<string, string | number | boolean>;
+type OptaPayload = Record<string, string | number | boolean>;
 
 /** The badge parameters with `fields` added: a given field replaces a base one, new ones follow. */
 export function generateOptaPayload(fields: OptaPayload = {}): OptaPayload {
@@ -150,7 +150,7 @@ export function getTeamLogoUrl(teamId: unknown): string {
   return generateUrl(`${OPTA_URL}/${OPTA_IMAGE_API}`, generateOptaPayload({ id: text.slice(1) }));
 }
 
-export const FIXTURE_BADGE_SIZE = 40;
+const FIXTURE_BADGE_SIZE = 40;
 
 function badgeView(teamId: unknown, size?: number, shadow?: boolean): ReactElement {
   return createElement(TeamLogo, { url: getTeamLogoUrl(teamId), width: size, height: size, shadow });
@@ -256,7 +256,7 @@ export function transformFootballCompetitionsResponse(response: unknown): KeyedC
   return footballCompetitionsAdapter.setAll(entries);
 }
 
-export const ALL_MATCHES_LABEL = 'Tutte le gare';
+const ALL_MATCHES_LABEL = 'Tutte le gare';
 
 export function transformFootballCompetitionCalendarMenu(response: unknown): CalendarMenuItem[] {
   return listOf(recordOf(response, 'calendar menu').items, 'calendar menu items')
@@ -269,7 +269,7 @@ export function transformFootballCompetitionCalendarMenu(response: unknown): Cal
 }
 
 /** One match of a team: names and badges first, then every raw field (which wins). */
-export function transformNextMatchItem(item: unknown): NextMatchItem {
+function transformNextMatchItem(item: unknown): NextMatchItem {
   const raw = recordOf(item, 'team match');
   if (!isId(raw.uID)) fail('team match without uID');
   return {
@@ -336,7 +336,7 @@ export function transformTopScorersResponse(response: unknown): TopScorersRecord
   return { items, competitionType: standings.type, id: randomString(8) };
 }
 
-export const NO_LINE_UP = 'formations-still-not-available';
+const NO_LINE_UP = 'formations-still-not-available';
 
 export function transformLineUpAnswer(response: unknown): LineUpAnswer {
   // an empty body reads as no value: no line-up yet, like an empty record
@@ -366,7 +366,7 @@ function hasCommentary(match: MatchResultAnswers['match']): boolean {
 // Requests
 
 type RefusedRequest = { refused: string };
-export type LiveFootballRequest = string | FetchArgs | RefusedRequest;
+type LiveFootballRequest = string | FetchArgs | RefusedRequest;
 
 /**
  * One outside id as one path segment, or null when it cannot be one: it is encoded whole, so
@@ -393,7 +393,7 @@ export function liveRequest(template: string, ids: readonly unknown[] = [], para
 const SHARED = liveFootballEdition.sharedPathSegment;
 
 /** The request paths of every operation, built from their arguments. */
-export const liveFootballRequests = {
+const liveFootballRequests = {
   topScorers: (a: { competitionId: unknown; seasonId: unknown }) => liveRequest('/api-live/stats/{}/{}/TopScorer', [a.competitionId, a.seasonId]),
   lineUps: (a: { matchId: unknown }) => liveRequest(`/api-live/${SHARED}/lineup/{}`, [a.matchId]),
   matchResult: (a: { matchId: unknown }) => liveRequest('/api-live/matchresults/{}', [a.matchId]),
@@ -422,10 +422,10 @@ export const liveFootballRequests = {
     liveRequest('/api-live/stats/team/squads/{}/{}/{}', [a.competitionId, a.seasonId, a.teamId]),
 };
 
-export const DEFAULT_NEXT_MATCHES = 5;
+const DEFAULT_NEXT_MATCHES = 5;
 
 /** The `day` parameter of a fixtures request: the day as given, 0 without one. */
-export function dayParameter(day: unknown): string | number {
+function dayParameter(day: unknown): string | number {
   if (typeof day === 'number' && Number.isFinite(day)) return day;
   if (typeof day === 'string' && day !== '') return day;
   return 0;
@@ -433,7 +433,7 @@ export function dayParameter(day: unknown): string | number {
 
 // Six connections per origin are shared by every sample service in the browser: a request
 // that hangs must not hold one for ever.
-export const LIVE_FOOTBALL_TIMEOUT_MS = 20000;
+const LIVE_FOOTBALL_TIMEOUT_MS = 20000;
 
 const fetchLive = fetchBaseQuery({ baseUrl: HOME_URL, timeout: LIVE_FOOTBALL_TIMEOUT_MS });
 
@@ -454,7 +454,7 @@ function checked<T>(read: () => T): LiveResult<T> {
 }
 
 /** Keep times (seconds without a subscriber) of the operations that name one. */
-export const KEEP_SECONDS = { lineUps: 3000, standings: 300, competitionCalendar: 300 } as const;
+const KEEP_SECONDS = { lineUps: 3000, standings: 300, competitionCalendar: 300 } as const;
 
 export const liveFootballApi = createApi({
   reducerPath: 'liveFootballApi',

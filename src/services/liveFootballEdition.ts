@@ -1,7 +1,7 @@
 import { WhiteLabelConfig, type Edition } from '../config/WhiteLabelConfig';
 
 /** What the live-football client does differently per edition. */
-export type LiveFootballEditionRecord = {
+type LiveFootballEditionRecord = {
   /**
    * Edition segment of the line-up, match-contents and calendar-menu paths. The service keeps
    * these three under the Pelmora segment for both editions, so it is not `API_PREFIX`.

@@ -192,7 +192,7 @@ function TileTeam({ name, score }: { name: string; score?: string }) {
 }
 
 /** Card looks from the "LiveFixture" mapping: its background and score colour. */
-export function fixtureStyles(mapping: StyleRecord, _commons: CommonStyles, theme: ThemeRecord) {
+function fixtureStyles(mapping: StyleRecord, _commons: CommonStyles, theme: ThemeRecord) {
   const background = mapping.container?.backgroundColor ?? '#fff';
   return StyleSheet.create({
     card: { ...roundedShadowedContainer, backgroundColor: background },
@@ -211,8 +211,8 @@ export function fixtureStyles(mapping: StyleRecord, _commons: CommonStyles, them
   });
 }
 
-export const TILE_WIDTH = 115;
-export const TILE_HEIGHT = 148;
+const TILE_WIDTH = 115;
+const TILE_HEIGHT = 148;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -136,7 +136,7 @@ export const FixtureItem = memo(function FixtureItem({ card, horizontal = false,
 });
 
 /** The date heading of a kick-off instant ("yyyy-mm-dd hh:mm:ss", UTC unless it says otherwise); none when unreadable. */
-export function headingDate(dateUTC: string | undefined): string | undefined {
+function headingDate(dateUTC: string | undefined): string | undefined {
   const instant = kickOffInstant(dateUTC);
   return Number.isNaN(instant) ? undefined : getFixtureFormattedDate(instant);
 }

@@ -41,7 +41,7 @@ export const FixturesHeader = memo(function FixturesHeader({ competitionId, comp
 });
 
 /** The standings page of a configuration entry: a non-empty text, else none. */
-export function standingsPathOf(value: unknown): string | undefined {
+function standingsPathOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

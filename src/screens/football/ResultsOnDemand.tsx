@@ -6,7 +6,7 @@ let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
 
 /** The code of the Results tab, fetched once; a failed fetch is tried again at the next show. */
-export function loadResultsTopTabNavigator(): Promise<ComponentType> {
+function loadResultsTopTabNavigator(): Promise<ComponentType> {
   loading ??= import('./ResultsTopTabNavigator')
     .then((m) => (loaded = m.ResultsTopTabNavigator))
     .catch((error: unknown) => {

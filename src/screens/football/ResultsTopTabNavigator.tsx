@@ -9,18 +9,18 @@ import { useMoveListToTop } from '../../hooks/useMoveListToTop';
 import { Results } from './Results';
 
 /** The day tabs: route name (also the tab's title) and the `day` its list asks for. */
-export const RESULTS_DAYS = [
+const RESULTS_DAYS = [
   { name: 'Ieri', day: '-1' },
   { name: 'Oggi', day: 0 },
   { name: 'Domani', day: '1' },
 ] as const;
 
-export type ResultsTabName = (typeof RESULTS_DAYS)[number]['name'];
+type ResultsTabName = (typeof RESULTS_DAYS)[number]['name'];
 type ResultsTabParamList = { [Name in ResultsTabName]: { day: string | number } };
 
 const Tab = createMaterialTopTabNavigator<ResultsTabParamList>();
-export const TODAY: ResultsTabName = 'Oggi';
-export const RESULTS_TITLE = 'Risultati';
+const TODAY: ResultsTabName = 'Oggi';
+const RESULTS_TITLE = 'Risultati';
 
 /** Screen of the bottom tab "Results": yesterday, today and tomorrow, today first, with the "Live" toggle. */
 export function ResultsTopTabNavigator() {
@@ -87,7 +87,7 @@ export function ResultsTopTabNavigator() {
 }
 
 /** The header title "Risultati": a tap scrolls the visible list to its top (nothing while it fetches). */
-export function ResultsHeaderTitle() {
+function ResultsHeaderTitle() {
   const moveToTop = useMoveListToTop();
   return (
     <Pressable onPress={moveToTop} accessibilityRole="button" testID="tab-header-title" style={styles.title}>
@@ -99,7 +99,7 @@ export function ResultsHeaderTitle() {
 type LiveToggleProps = { checked: boolean; onChange: (checked: boolean) => void };
 
 /** "Live" and its switch: on narrows today's list to the matches in play. */
-export const LiveToggle = memo(function LiveToggle({ checked, onChange }: LiveToggleProps) {
+const LiveToggle = memo(function LiveToggle({ checked, onChange }: LiveToggleProps) {
   return (
     <View style={styles.toggleRow} testID="results-live-toggle">
       <Text category="p1" style={styles.toggleText}>
