@@ -1,57 +1,10 @@
 // Throughput of the utilities that run for every list item or screen view: slugs and page
 // addresses, Italian dates and analytics page paths, 100 000 inputs each.
 // BENCH_URL=polyfill runs the page paths on the URL polyfill the phones install (default: Node's URL).
-import Module, { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
-import { sep } from 'node:path';
+import { require, usePolyfill } from './loadTs.mjs';
 
-import ts from 'typescript';
-
-const require = createRequire(import.meta.url);
 const N = Number(process.env.BENCH_INPUTS ?? 100_000);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-
-// The modules under test only need a few platform facts from the native runtime.
-const stubs = {
-  'react-native': { Platform: { OS: process.env.BENCH_OS ?? 'ios', Version: '17.0' }, NativeModules: {} },
-  'expo-constants': { __esModule: true, default: { expoConfig: null } },
-};
-for (const [name, exports] of Object.entries(stubs)) {
-  const id = `bench-stub:${name}`;
-  const stub = new Module(id);
-  stub.filename = id;
-  stub.loaded = true;
-  stub.exports = exports;
-  require.cache[id] = stub;
-}
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function resolveWithStubs(request, ...rest) {
-  return Object.hasOwn(stubs, request) ? `bench-stub:${request}` : resolve.call(this, request, ...rest);
-};
-
-function compile(module, filename) {
-  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-    fileName: filename,
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-      allowJs: true,
-      jsx: ts.JsxEmit.ReactJSX,
-    },
-  });
-  module._compile(outputText, filename);
-}
-Module._extensions['.ts'] = compile;
-Module._extensions['.png'] = (module) => {
-  module.exports = {};
-};
-const loadJs = Module._extensions['.js'];
-Module._extensions['.js'] = (module, filename) =>
-  filename.includes(`${sep}react-native-url-polyfill${sep}`) ? compile(module, filename) : loadJs(module, filename);
-
-const usePolyfill = process.env.BENCH_URL === 'polyfill';
-if (usePolyfill) require('../node_modules/react-native-url-polyfill/index.js').setupURLPolyfill();
 
 const slugs = require('../src/utils/slugs.ts');
 const dates = require('../src/utils/dates.ts');

@@ -30,10 +30,11 @@ async function openDispatcher(params, app) {
   return opened;
 }
 
-// The hosted screen, or its placeholder while that screen is still to come.
+// The hosted screen, or its placeholder while that screen is still to come. The home stays
+// mounted, hidden, below the Dispatcher, and its cards carry the same titles.
 const hosted = (page, name, text) => {
-  const placeholder = page.getByTestId(`screen-${name}`);
-  return text ? placeholder.or(page.getByText(text, { exact: true }).first()) : placeholder;
+  const placeholder = page.getByTestId(`placeholder-${name}`);
+  return text ? placeholder.or(page.getByText(text, { exact: true }).filter({ visible: true }).first()) : placeholder;
 };
 
 /** Pull-to-refresh has no gesture in the browser: call the refresh control's handler as the gesture would. */

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
-  { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro" },
+  { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato" },
   { app: 'Quarvel', name: 'quarvel', prefix: 'qv', headline: 'La Roma vola in vetta: tris al Bologna e primo posto solitario' },
 ];
 

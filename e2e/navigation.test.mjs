@@ -40,15 +40,16 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
     assert.equal(await page.getByTestId(`header-right-${tab}`).getByTestId('header-bell').count(), 0, `${tab} bell`);
   }
   await page.getByTestId('tab-MenuNavigator').click();
-  await page.getByTestId('route-MenuNavigator').waitFor();
+  await page.getByTestId('placeholder-MenuNavigator').waitFor();
   await screenshot(page, 'navigation-tab-MenuNavigator');
 
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('header-bell').click();
-  await page.getByTestId('route-Notifications').waitFor();
+  await page.getByTestId('placeholder-NotificationsNavigator').waitFor();
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Home', 'Notifications']);
+  // the tabs load with the stack, so the first view after onboarding is the home itself
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Home', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();
@@ -60,7 +61,7 @@ test('a launch route opens the Dispatcher over the tabs, and going back shows th
   await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
   await page.getByTestId('header-Dispatcher').waitFor({ timeout: 20000 });
   await screenshot(page, 'navigation-launch-dispatcher');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('icon-arrowLeft').click();
   await page.getByTestId('bottom-navigator').waitFor();
   const views = await page.evaluate(() => window.__analytics.filter((r) => r.kind === 'screen_view').map((r) => r.view));
   assert.deepEqual(views[0], { screen_name: 'Dispatcher', screen_class: '/calcio/serie-a' });

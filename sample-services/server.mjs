@@ -2,15 +2,30 @@
 // Fixtures mirror request paths: GET /sites/pelmora/api-live/plm/news/123 answers
 // fixtures/sites/pelmora/api-live/plm/news/123.json (or .../123/index.json).
 // Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+// tools/*.mjs write the generated fixtures (content, comment threads, club badges).
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { requestOrigin, toOrigin } from './origin.mjs';
+import { DEFAULT_ORIGIN, requestOrigin, toOrigin } from './origin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+// Every service root the settings name on this machine (the sites, the content API under
+// them, /cdn, /opta, /disqus, /sso, /notifications/, /remote-config, ...): a path under one of
+// them that nothing answers is a missing resource (404), never the web app.
+const SETTINGS = JSON.parse(readFileSync(join(here, '..', 'settings.defaults.json'), 'utf8'));
+export const SERVICE_PREFIXES = [
+  ...new Set([
+    '/sites',
+    ...Object.values(SETTINGS)
+      .filter((value) => typeof value === 'string' && value.startsWith(`${DEFAULT_ORIGIN}/`))
+      .map((value) => `/${new URL(value).pathname.split('/')[1]}`),
+  ]),
+];
+export const isServicePath = (path) => SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 const FIXTURES = join(here, 'fixtures');
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -141,8 +156,7 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
-      const isService = routes.some((r) => url.pathname.match(r.pattern)) || (await fixture(url.pathname)) !== null;
-      if (!isService) return serveWeb(res, url.pathname);
+      if (!isServicePath(url.pathname)) return serveWeb(res, url.pathname);
 
       requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
       if (requests.length > 2000) requests.shift();

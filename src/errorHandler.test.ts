@@ -1,6 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
 import { clearRecordedErrors, getRecordedErrors } from './platform/crashReporter';
 import { setShowAlert, type AlertButton } from './platform/alert';
-import { setRestart } from './platform/restart';
+import { installGlobalErrorHandlers, setNativeCrashSource } from './platform/errorHandling';
+import { restartApp, setRestart } from './platform/restart';
 import { errorHandler, errorAlertMessage } from './errorHandler';
 
 describe('errorHandler', () => {
@@ -51,5 +56,29 @@ describe('errorHandler', () => {
     const [record] = getRecordedErrors();
     expect(record.error).toBeInstanceOf(Error);
     expect(record.error.message).toBe(error instanceof Error ? error.message : error);
+  });
+});
+
+describe('platform error sources', () => {
+  test('a native crash from the host reaches the handler as its description', () => {
+    const listeners: ((description: string) => void)[] = [];
+    setNativeCrashSource({
+      subscribe: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    });
+    const handler = jest.fn();
+    installGlobalErrorHandlers(handler);
+    listeners.forEach((listener) => listener('SIGSEGV in libhost.so'));
+    expect(handler).toHaveBeenCalledWith('SIGSEGV in libhost.so');
+    setNativeCrashSource(null);
+  });
+
+  test('restart falls back to the development reload when updates are disabled', async () => {
+    jest.mocked(Updates.reloadAsync).mockRejectedValueOnce(new Error('updates disabled'));
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    restartApp();
+    await waitFor(() => expect(reload).toHaveBeenCalled());
   });
 });

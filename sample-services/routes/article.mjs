@@ -1,8 +1,9 @@
 // News articles, their related lists and the comment service.
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { body, LEADS, picture, topicOf } from '../content/texts.mjs';
 import { fromOrigin, requestOrigin } from '../origin.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -11,48 +12,82 @@ const NEWS_ARCHIVE = /^\/sites\/(pelmora|quarvel)\/api-live\/(plm|qv)\/archivio\
 const THREAD_DETAILS = /^\/disqus\/api\/3\.0\/threads\/details\.json$/;
 
 
-// Home cards link to more articles than have their own fixture: those are written from the
-// card itself (title, category, author, picture) over the body of the edition's first article.
-const TEMPLATE = { plm: '/sites/pelmora/api-live/plm/news/11001', qv: '/sites/pelmora/api-live/qv/news/11034' };
+// The lists (home feed, most read, related lists) name more news than have their own fixture:
+// those are written from the list's card (title, category, author, picture), with an opening
+// that tells what the title says and a body of the card's sport.
+const LISTS = {
+  plm: ['home-app.json', 'moreviews/news.json', 'archivio/correlati'],
+  qv: ['home-app.json', 'moreviews/news.json'],
+};
 const feedCards = new Map();
 
+async function listFiles(edition) {
+  const files = [];
+  for (const entry of LISTS[edition]) {
+    const path = join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, entry);
+    if (entry.endsWith('.json')) files.push(path);
+    else {
+      try {
+        files.push(...(await readdir(path)).filter((name) => name.endsWith('.json')).map((name) => join(path, name)));
+      } catch {
+        // no related lists
+      }
+    }
+  }
+  return files;
+}
+
+/** The card of news `id` in the edition's lists; the first list naming it wins. */
 async function cardFor(edition, id) {
   if (!feedCards.has(edition)) {
     const cards = new Map();
-    try {
-      const feed = await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, 'home-app.json'), 'utf8');
-      const visit = (node) => {
-        if (Array.isArray(node)) return node.forEach(visit);
-        if (!node || typeof node !== 'object') return;
-        const found = typeof node.href === 'string' && /-(\d+)\/[^/]*$/.exec(node.href);
-        if (found && node.title && !cards.has(found[1])) cards.set(found[1], node);
-        Object.values(node).forEach(visit);
-      };
-      visit(JSON.parse(feed));
-    } catch {
-      // no feed, no cards
+    const visit = (node) => {
+      if (Array.isArray(node)) return node.forEach(visit);
+      if (!node || typeof node !== 'object') return;
+      const found = typeof node.href === 'string' && node.href.startsWith('/news/') && /-(\d+)\/[^/]*$/.exec(node.href);
+      if (found && node.title && !cards.has(found[1])) cards.set(found[1], node);
+      Object.values(node).forEach(visit);
+    };
+    for (const file of await listFiles(edition)) {
+      try {
+        visit(JSON.parse(await readFile(file, 'utf8')));
+      } catch {
+        // an unreadable list adds no cards
+      }
     }
     feedCards.set(edition, cards);
   }
   return feedCards.get(edition).get(id);
 }
 
-async function articleFromCard(edition, id, fixture) {
+const CARD_DEFAULTS = {
+  author: 'Redazione',
+  created: { date: '28/12/2026', time: '09:00' },
+  attributes: { videoInApertura: 'false' },
+};
+
+async function articleFromCard(edition, id) {
   const card = await cardFor(edition, id);
-  const template = card && (await fixture(TEMPLATE[edition]));
-  if (!template) return undefined;
-  const base = JSON.parse(template.body.toString('utf8'));
-  const summary = card.summary || base.clearSummary;
+  if (!card) return undefined;
+  const slug = card.href.slice(card.href.lastIndexOf('/') + 1);
+  const lead = LEADS[slug];
+  if (!lead) return undefined;
+  const term = card.category?.term ?? '';
+  const summary = lead.split(/(?<=[.!?»])\s/)[0];
   return {
-    ...base,
+    ...CARD_DEFAULTS,
     id: `${edition}:news:${id}`,
     href: card.href,
     title: card.title,
     summary: `<p>${summary}</p>`,
     clearSummary: summary,
-    category: card.category ?? base.category,
-    author: card.author ?? base.author,
-    media: card.media ?? base.media,
+    category: card.category ?? { label: 'Notizie', term: '' },
+    author: card.author || CARD_DEFAULTS.author,
+    created: card.created ?? CARD_DEFAULTS.created,
+    updated: card.created ?? CARD_DEFAULTS.created,
+    media: card.media ?? { image: picture(Number(id)), images: { '2x1': picture(Number(id)) } },
+    content: body(Number(id) % 97, [], { topic: topicOf(term), lead }),
+    contentMedia: [],
     relatedMedia: [],
     callout: [],
   };
@@ -65,7 +100,7 @@ export const routes = [
     async handle({ url, match, fixture }) {
       const found = await fixture(url.pathname);
       if (!found) {
-        const written = await articleFromCard(match[2], match[3], fixture);
+        const written = await articleFromCard(match[2], match[3]);
         if (!written) return undefined;
         return {
           status: 200,

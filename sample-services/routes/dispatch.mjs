@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { body as longBody, PARAGRAPHS, picture } from '../content/texts.mjs';
+import { body as longBody, picture, shortBody, topicOf } from '../content/texts.mjs';
 import { DEFAULT_ORIGIN } from '../origin.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -155,14 +155,15 @@ async function fromArchive(edition, kind, id) {
   const item = pool.items.find((entry) => entry.id === `${edition}:${kind}:${id}`);
   if (!item || kind === 'fullpage') return null;
   const seed = Number(id) % 97;
-  const { kind: _kind, ...preview } = item;
+  const { kind: _kind, lead, ...preview } = item;
+  const topic = topicOf(item.category.term);
   const base = { ...preview, attributes: { videoInApertura: 'false' }, updated: item.created, contentMedia: [], relatedMedia: [], callout: [] };
   if (kind === 'foto') {
     const media = Array.from({ length: 8 }, (_, i) => ({ href: picture(seed + i), credit: 'Foto Redazione', summary: `<p>${item.title} (${i + 1} di 8)</p>` }));
-    return { ...base, content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>`, media };
+    return { ...base, content: shortBody(lead, topic, seed), media };
   }
   if (kind === 'video') {
-    return { ...base, content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>`, media: { video: `${DEFAULT_ORIGIN}/cdn/video/${id}.mp4`, image: item.media.image } };
+    return { ...base, content: shortBody(lead, topic, seed), media: { video: `${DEFAULT_ORIGIN}/cdn/video/${id}.mp4`, image: item.media.image } };
   }
-  return { ...base, clearSummary: PARAGRAPHS[seed % PARAGRAPHS.length].slice(0, 140), content: longBody(seed, []) };
+  return { ...base, clearSummary: lead, summary: `<p>${lead}</p>`, content: longBody(seed, [], { topic, lead }) };
 }

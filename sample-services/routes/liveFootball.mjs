@@ -1,14 +1,11 @@
 // The live-football service of both edition sites: the competitions configuration, the
 // fixtures of yesterday, today and tomorrow (dated around the day the services run) and the
-// fixtures of given ids; and the data provider's badge pictures.
+// fixtures of given ids. Club badges are served by badges.mjs.
 import { readFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-const DATA = join(FIXTURES, 'live-football');
-const BADGES = join(FIXTURES, 'opta', 'badges');
+const DATA = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'live-football');
 const SITES = '^\\/sites\\/(pelmora|quarvel)\\/api-live';
 const DAYS = [-1, 0, 1];
 
@@ -53,20 +50,6 @@ export const routes = [
       const days = await Promise.all(DAYS.map(dayAnswer));
       const matchresults = days.flatMap((answer) => answer.matchresults).filter((item) => wanted.has(String(uidOf(item))));
       return { status: 200, body: { matchresults } };
-    },
-  },
-  {
-    // the provider's image service: `id` is the club id without its "t"
-    pattern: /^\/opta\/image\.php$/,
-    method: 'GET',
-    async handle({ url }) {
-      const id = url.searchParams.get('id') ?? '';
-      const file = /^\d{1,12}$/.test(id) && existsSync(join(BADGES, `${id}.png`)) ? `${id}.png` : 'unknown.png';
-      return {
-        status: 200,
-        body: await readFile(join(BADGES, file)),
-        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
-      };
     },
   },
 ];

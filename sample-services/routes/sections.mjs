@@ -23,7 +23,7 @@ export const routes = [
       const rows = Math.min(count(url.searchParams.get('rows'), 10), 100);
       const inSection = (item) => cat === '' || item.category.term === cat || item.category.term.startsWith(`${cat}/`);
       const all = pool.items.filter((item) => (!kind || item.kind === kind) && inSection(item));
-      const page = { start, found: all.length, contents: all.slice(start, start + rows).map(({ kind: _kind, ...item }) => item) };
+      const page = { start, found: all.length, contents: all.slice(start, start + rows).map(({ kind: _kind, lead: _lead, ...item }) => item) };
       if (!kind) {
         const section = pool.sections[cat];
         if (!section) return { status: 404, body: { error: 'Sezione non trovata' } };

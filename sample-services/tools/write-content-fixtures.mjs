@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { body, PARAGRAPHS, picture } from '../content/texts.mjs';
+import { body, paragraphsOf, picture, topicOf } from '../content/texts.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -17,7 +17,15 @@ function write(path, data) {
 
 const created = (time) => ({ date: '28/12/2026', time });
 
+const CAPTIONS = {
+  calcio: ['Il riscaldamento', "L'ingresso in campo", 'Il primo gol', 'La curva in festa', 'Il tecnico a bordo campo', 'Il saluto finale'],
+  motori: ["L'uscita dal box", 'Il giro di installazione', 'In pista', 'I tecnici al muretto', 'Il pieno di gomme', 'Il saluto ai tifosi'],
+};
+
 function gallery(edition, id, href, title, term, label, seed) {
+  const topic = topicOf(term);
+  const paragraphs = paragraphsOf(topic);
+  const captions = CAPTIONS[topic] ?? CAPTIONS.calcio;
   return {
     id: `${edition}:foto:${id}`,
     href,
@@ -28,11 +36,11 @@ function gallery(edition, id, href, title, term, label, seed) {
     author: 'Redazione Foto',
     created: created('11:20'),
     updated: created('12:05'),
-    content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>\n<p>${PARAGRAPHS[(seed + 5) % PARAGRAPHS.length]}</p>`,
+    content: `<p>${paragraphs[seed % paragraphs.length]}</p>\n<p>${paragraphs[(seed + 5) % paragraphs.length]}</p>`,
     media: Array.from({ length: 12 }, (_, i) => ({
       href: picture(seed + i),
       credit: i % 2 ? 'Foto Agenzia Sportiva' : 'Foto Redazione',
-      summary: `<p>${['Il riscaldamento', "L'ingresso in campo", 'Il primo gol', 'La curva in festa', 'Il tecnico a bordo campo', 'Il saluto finale'][i % 6]} (${i + 1} di 12)</p>`,
+      summary: `<p>${captions[i % 6]} (${i + 1} di 12)</p>`,
     })),
     contentMedia: [],
     relatedMedia: [],
@@ -40,6 +48,7 @@ function gallery(edition, id, href, title, term, label, seed) {
 }
 
 function video(edition, id, href, title, term, label, seed, extra = {}) {
+  const paragraphs = paragraphsOf(topicOf(term));
   return {
     id: `${edition}:video:${id}`,
     href,
@@ -52,29 +61,29 @@ function video(edition, id, href, title, term, label, seed, extra = {}) {
     created: created('13:40'),
     updated: created('13:55'),
     media: { video: `http://127.0.0.1:8090/cdn/video/${id}.mp4`, image: picture(seed) },
-    content: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length]}</p>\n<p>[[smiling:${56000 + seed}]]</p>`,
+    content: `<p>${paragraphs[seed % paragraphs.length]}</p>\n<p>[[smiling:${56000 + seed}]]</p>`,
     contentMedia: [],
     relatedMedia: [],
     ...extra,
   };
 }
 
-function fullpage(edition, id, href, title, seed) {
+function fullpage(edition, id, href, title, seed, topic) {
   return {
     id: `${edition}:fullpage:${id}`,
     href,
     title,
-    content: `<h1>${title}</h1>\n${body(seed, [`foto:${seed}`])}`,
+    content: `<h1>${title}</h1>\n${body(seed, [`foto:${seed}`], { topic })}`,
   };
 }
 
-function news(edition, id, href, title, term, label, seed, media) {
+function news(edition, id, href, title, term, label, seed, media, { summary, lead }) {
   return {
     id: `${edition}:news:${id}`,
     href,
     title,
-    summary: `<p>${PARAGRAPHS[seed % PARAGRAPHS.length].slice(0, 140)}…</p>`,
-    clearSummary: `${PARAGRAPHS[seed % PARAGRAPHS.length].slice(0, 140)}…`,
+    summary: `<p>${summary}</p>`,
+    clearSummary: summary,
     category: { label, term },
     attributes: { videoInApertura: 'true' },
     author: 'Lucia Ferraris',
@@ -84,7 +93,7 @@ function news(edition, id, href, title, term, label, seed, media) {
     contentMedia: media,
     relatedMedia: [],
     callout: [{ label: 'Serie A, la classifica aggiornata', href: '/calcio/serie-a/classifica' }],
-    content: body(seed, media.map((item) => item.id)),
+    content: body(seed, media.map((item) => item.id), { topic: topicOf(term), lead }),
   };
 }
 
@@ -102,7 +111,7 @@ const plmVideos = [
   [11033, '/video/video/tennis/2026/12/28-11033/sinner-il-punto-della-settimana', 'Sinner, il punto della settimana', 'video/tennis', 'Tennis'],
 ];
 plmVideos.forEach(([id, href, title, term, label], i) => write(`${API}/plm/video/${id}.json`, video('plm', id, href, title, term, label, i)));
-write(`${API}/plm/fullpage/5521.json`, fullpage('plm', 5521, '/speciali/speciale-mercato-invernale-5521', 'Speciale mercato invernale: tutte le trattative', 3));
+write(`${API}/plm/fullpage/5521.json`, fullpage('plm', 5521, '/speciali/speciale-mercato-invernale-5521', 'Speciale mercato invernale: tutte le trattative', 3, 'mercato'));
 
 // Quarvel
 const qvMedia = [
@@ -110,8 +119,20 @@ const qvMedia = [
   { id: 'video:11063', type: 'Video', href: '/video/video/calcio/2026/12/28-11063/gol-e-highlights-della-giornata-di-serie', title: 'Gol e highlights della giornata', media: { image: picture(3) } },
   { id: 'poll:4412', type: 'Poll', href: '/sondaggi/il-migliore-in-campo-del-derby', title: 'Il migliore in campo?', media: { image: picture(4) } },
 ];
-write(`${API}/qv/news/11034.json`, news('qv', 11034, '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al', "La Roma vola in vetta: tris all'Olimpico", 'calcio/serie-a/roma', 'Roma', 6, qvMedia));
-write(`${API}/qv/news/11047.json`, news('qv', 11047, '/news/calcio/serie-a/roma/2026/12/28-11047/roma-dybala-si-allena-in-gruppo-ce', "Roma, Dybala si allena in gruppo: c'è per la Lazio", 'calcio/serie-a/roma', 'Roma', 9, qvMedia.slice(0, 1)));
+write(
+  `${API}/qv/news/11034.json`,
+  news('qv', 11034, '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al', 'La Roma vola in vetta: tris al Bologna e primo posto solitario', 'calcio/serie-a/roma', 'Roma', 6, qvMedia, {
+    summary: "Dybala, Dovbyk e Pellegrini firmano il 3-0 all'Olimpico: i giallorossi superano il Bologna e restano soli in testa.",
+    lead: "Notte magica all'Olimpico: la Roma batte il Bologna 3-0 e vola in vetta alla classifica, sola al primo posto. Dybala apre le marcature su punizione, Dovbyk raddoppia di testa e Pellegrini chiude il tris nel finale.",
+  }),
+);
+write(
+  `${API}/qv/news/11047.json`,
+  news('qv', 11047, '/news/calcio/serie-a/roma/2026/12/28-11047/roma-dybala-si-allena-in-gruppo-ce', 'Roma, Dybala si allena in gruppo: c’è per la Lazio', 'calcio/serie-a/roma', 'Roma', 9, qvMedia.slice(0, 1), {
+    summary: 'Il numero dieci ha svolto tutta la seduta con i compagni: Ranieri lo ritrova per il derby.',
+    lead: "Dybala si è allenato in gruppo per tutta la seduta di Trigoria e sarà a disposizione per il derby con la Lazio. Ranieri ritrova così il suo numero dieci dopo due settimane di lavoro differenziato.",
+  }),
+);
 write(`${API}/qv/foto/91102.json`, gallery('qv', 91102, qvMedia[0].href, "Roma, la festa dell'Olimpico", 'calcio/serie-a/roma', 'Roma', 2));
 const qvVideos = [
   [11054, '/video/on-air/2026/12/28-11054/il-punto-sulla-giornata-ospiti-in-studio', 'Il punto sulla giornata, ospiti in studio', 'video/on-air', 'On air'],
@@ -121,7 +142,7 @@ const qvVideos = [
   [11066, '/video/video/tennis/2026/12/28-11066/sinner-il-punto-della-settimana', 'Sinner, il punto della settimana', 'video/tennis', 'Tennis'],
 ];
 qvVideos.forEach(([id, href, title, term, label], i) => write(`${API}/qv/video/${id}.json`, video('qv', id, href, title, term, label, i + 3)));
-write(`${API}/qv/fullpage/6610.json`, fullpage('qv', 6610, '/speciali/speciale-giallorosso-6610', 'Speciale giallorosso: un anno da ricordare', 5));
+write(`${API}/qv/fullpage/6610.json`, fullpage('qv', 6610, '/speciali/speciale-giallorosso-6610', 'Speciale giallorosso: un anno da ricordare', 5, 'calcio'));
 
 // Dugout page data, served by each edition's site
 for (const site of ['pelmora', 'quarvel']) {
@@ -129,7 +150,7 @@ for (const site of ['pelmora', 'quarvel']) {
     title: 'I gol più belli della giornata',
     description: 'Dalle rovesciate ai tiri da fuori area: la selezione dei gol più spettacolari del turno di campionato.',
     dugoutId: 'dg-gol-giornata',
-    correlati: plmVideos.slice(2, 5).map(([id, href, title, term, label], i) => ({
+    correlati: (site === 'pelmora' ? plmVideos.slice(2, 5) : qvVideos.slice(1, 4)).map(([id, href, title, term, label], i) => ({
       id: `${site === 'pelmora' ? 'plm' : 'qv'}:video:${id}`,
       href,
       title,
@@ -158,16 +179,60 @@ const SECTIONS = {
     ['basket', 'Basket'],
   ],
 };
-const TITLES = [
-  'Il big match della domenica: le probabili scelte dei tecnici',
-  'Infermeria: tre rientri importanti in vista del weekend',
-  'Il punto sul mercato: le trattative più calde del giorno',
-  'Le pagelle della giornata: promossi e bocciati',
-  'Moviola: gli episodi che hanno fatto discutere',
-  "L'intervista: «Il gruppo è la nostra forza»",
-  'Statistiche: i numeri che raccontano il girone di andata',
-  'Giovani talenti: i migliori under 21 del campionato',
-];
+// Titles of the archive entries by sport, each with the opening of its article.
+const STORIES = {
+  calcio: [
+    ['Il big match della domenica: le probabili scelte dei tecnici', 'Vigilia del big match della domenica: moduli, ballottaggi e probabili scelte dei tecnici.'],
+    ['Infermeria: tre rientri importanti in vista del weekend', "Dall'infermeria arrivano buone notizie: tre giocatori tornano a disposizione per il weekend."],
+    ['Il punto sul mercato: le trattative più calde del giorno', 'Il punto sul mercato di gennaio: le trattative più calde del giorno, squadra per squadra.'],
+    ['Le pagelle della giornata: promossi e bocciati', 'Le pagelle della giornata: i promossi e i bocciati di ogni partita del turno.'],
+    ['Moviola: gli episodi che hanno fatto discutere', 'La moviola del turno: rigori, fuorigioco e tutti gli episodi che hanno fatto discutere.'],
+    ["L'intervista: «Il gruppo è la nostra forza»", "Nell'intervista il capitano racconta lo spogliatoio: «Il gruppo è la nostra forza, nessuno si sente escluso»."],
+    ['Statistiche: i numeri che raccontano il girone di andata', 'Le statistiche del girone di andata: tiri, possesso e i numeri che raccontano ogni squadra.'],
+    ['Giovani talenti: i migliori under 21 del campionato', 'I giovani talenti che si sono presi la scena: ecco i migliori under 21 del campionato.'],
+  ],
+  mercato: [
+    ['Il punto sul mercato: le trattative più calde del giorno', 'Il punto sul mercato: le trattative più calde del giorno, dai prestiti ai colpi a sorpresa.'],
+    ['Colpo in attacco: accordo vicino per il bomber', "Il colpo in attacco è vicino: c'è l'accordo di massima con il club del bomber."],
+    ['Rinnovi: il club prova a blindare i suoi giovani', 'Stagione di rinnovi: il club prova a blindare i suoi giovani prima dell’estate.'],
+    ['Prestiti: le formule scelte per gennaio', 'Prestiti con diritto o obbligo di riscatto: le formule scelte dai club per gennaio.'],
+    ['Il ds: «Interverremo solo per un’occasione vera»', 'Il direttore sportivo frena: «Interverremo solo per un’occasione vera, la rosa è competitiva».'],
+    ['Scambio in vista tra due club di vertice', 'Uno scambio in vista tra due club di vertice: i dirigenti si incontreranno a Milano.'],
+    ['Dall’estero: offerte dalla Premier per il difensore', 'Dall’estero arrivano offerte: la Premier League fa sul serio per il difensore.'],
+    ['Visite mediche fissate: il nuovo acquisto arriva lunedì', 'Le visite mediche sono fissate: il nuovo acquisto arriva lunedì in città.'],
+  ],
+  motori: [
+    ['Le qualifiche: la griglia di partenza', 'Le qualifiche hanno deciso la griglia di partenza: la prima fila si gioca sui millesimi.'],
+    ['Il passo gara: chi va più forte sul lungo', 'Il passo gara racconta chi va più forte sul lungo, al di là del giro secco.'],
+    ['Gomme: le mescole scelte per il weekend', 'Le gomme del weekend: le mescole scelte dal fornitore e le strategie possibili.'],
+    ['Il muretto: la strategia ai box', 'Dal muretto si decide la corsa: la strategia ai box e il momento del cambio gomme.'],
+    ['L’intervista: «La macchina è cresciuta»', "Nell'intervista il pilota è fiducioso: «La macchina è cresciuta, ora dobbiamo confermarci»."],
+    ['Statistiche: i numeri della stagione', 'Le statistiche della stagione: pole, giri veloci e i numeri di ogni scuderia.'],
+    ['Giovani piloti: i talenti pronti al salto', 'I giovani piloti pronti al salto: i talenti che bussano alla porta della massima serie.'],
+    ['Aggiornamenti tecnici: il nuovo fondo al debutto', 'Aggiornamenti tecnici in arrivo: il nuovo fondo farà il debutto nel prossimo Gran Premio.'],
+  ],
+  tennis: [
+    ['Il tabellone: gli accoppiamenti del primo turno', 'Il tabellone è servito: ecco gli accoppiamenti del primo turno per gli azzurri.'],
+    ['Il servizio: le prime palle più veloci della stagione', 'Il servizio fa la differenza: le prime palle più veloci della stagione nel circuito.'],
+    ['Classifica: i movimenti della settimana', 'La classifica mondiale si muove: i movimenti della settimana tra i primi cento.'],
+    ['Preparazione: la settimana sul cemento', 'Preparazione in vista dell’Australia: la settimana di lavoro sul cemento.'],
+    ['L’intervista: «Sto giocando il mio miglior tennis»', "Nell'intervista l'azzurro è convinto: «Sto giocando il mio miglior tennis, voglio arrivare fino in fondo»."],
+    ['Statistiche: i numeri del circuito', 'Le statistiche del circuito: ace, break e i numeri dei migliori giocatori.'],
+    ['Giovani azzurri: i talenti della nuova generazione', 'I giovani azzurri crescono: ecco i talenti della nuova generazione del tennis italiano.'],
+    ['Doppio: le coppie da battere', 'Nel doppio le coppie da battere sono tre: il punto prima del primo Slam.'],
+  ],
+  basket: [
+    ['Il big match: la sfida tra le prime della classe', 'Il big match del turno è la sfida tra le prime della classe, al palazzetto esaurito.'],
+    ['Infermeria: il play torna a disposizione', "Dall'infermeria la notizia più attesa: il play torna a disposizione del coach."],
+    ['Le pagelle: il migliore è il lungo', 'Le pagelle della partita: il migliore è il lungo, padrone dei rimbalzi.'],
+    ['Le triple della giornata', 'Le triple della giornata: i tiri da tre più spettacolari del turno di campionato.'],
+    ['L’intervista: «Difesa e contropiede»', "Nell'intervista il coach spiega la ricetta: «Difesa e contropiede, così si vincono le partite»."],
+    ['Statistiche: rimbalzi e assist di giornata', 'Le statistiche di giornata: rimbalzi, assist e i migliori realizzatori del turno.'],
+    ['Giovani talenti: i migliori under 21 del campionato', 'I giovani talenti del parquet: i migliori under 21 del campionato.'],
+    ['Coppa: il calendario del doppio turno', 'La coppa entra nel vivo: il calendario del doppio turno della prossima settimana.'],
+  ],
+};
+const lowerFirst = (text) => `${text.charAt(0).toLowerCase()}${text.slice(1)}`;
 for (const [edition, sections] of Object.entries(SECTIONS)) {
   const items = [];
   sections.forEach(([term, label], s) => {
@@ -175,12 +240,16 @@ for (const [edition, sections] of Object.entries(SECTIONS)) {
     for (let i = 0; i < 60; i += 1) {
       const id = 20000 + s * 100 + i;
       const kind = i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
-      const slug = TITLES[i % TITLES.length].toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').slice(0, 48).replace(/^-|-$/g, '');
+      const stories = STORIES[topicOf(section)];
+      const [title, lead] = stories[i % stories.length];
+      const slug = title.toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').slice(0, 48).replace(/^-|-$/g, '');
       items.push({
         id: `${edition}:${kind}:${id}`,
         kind,
         href: `/${kind}/${section}/2026/12/${String(28 - Math.floor(i / 6)).padStart(2, '0')}-${id}/${slug}`,
-        title: `${label}, ${TITLES[i % TITLES.length].charAt(0).toLowerCase()}${TITLES[i % TITLES.length].slice(1)}`,
+        title: `${label}, ${lowerFirst(title)}`,
+        // the opening of the article built for this entry; the archive leaves it out of its answers
+        lead,
         summary: '',
         type: kind === 'news' ? 'Articolo' : kind === 'foto' ? 'Foto' : 'Video',
         category: { label, term: section },

@@ -14,7 +14,9 @@ const BASE =
 test.each([
   ['no pair', [], ''],
   ['two pairs, every & and = encoded', [['sezione', 'calcio'], ['squadra', 'inter']], '%26sezione%3Dcalcio%26squadra%3Dinter'],
-  ['an object value written as JSON', [['ct', { a: 1 }]], encodeURIComponent('&ct={"a":1}')],
+  ['an object value written as JSON', [['ct', { a: 1 }]], encodeURIComponent(`&ct=${encodeURIComponent('{"a":1}')}`)],
+  ['a value holding & and = stays one value', [['sezione', 'calcio&pos=top']], encodeURIComponent('&sezione=calcio%26pos%3Dtop')],
+  ['commas still separate values', [['tag', 'inter,milan']], encodeURIComponent('&tag=inter,milan')],
 ] as const)('%s', (_name, pairs, tail) => {
   expect(preRollUrl(pairs as never)).toBe(BASE + tail);
 });

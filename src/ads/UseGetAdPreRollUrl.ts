@@ -12,7 +12,7 @@ export function UseGetAdPreRollUrl(term: string | undefined, skip = false): stri
 
 export function preRollUrl(pairs: readonly AdvTargetingPair[]): string {
   const custom =
-    pairs.length > 0 ? encodeURIComponent(`&${pairs.map(([name, value]) => `${name}=${pairValue(value)}`).join('&')}`) : '';
+    pairs.length > 0 ? encodeURIComponent(`&${pairs.map(([name, value]) => `${customPart(name)}=${customPart(pairValue(value))}`).join('&')}`) : '';
   const query = [
     `iu=/${advNetwork}/${WhiteLabelConfig.API_PREFIX}/app/video/preroll`,
     'sz=640x480',
@@ -25,6 +25,12 @@ export function preRollUrl(pairs: readonly AdvTargetingPair[]): string {
     `cust_params=pre${custom}`,
   ];
   return `https://${settings.AD_SERVER_HOST}/gampad/ads?${query.join('&')}`;
+}
+
+// Each name and value is encoded on its own, so "calcio&pos=top" stays one value; commas
+// still separate the values of one name, as the ad server reads them.
+function customPart(text: string): string {
+  return encodeURIComponent(text).replace(/%2C/gi, ',');
 }
 
 // an object value would otherwise read "[object Object]" in the tag

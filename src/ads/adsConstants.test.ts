@@ -9,7 +9,10 @@ describe('in-list medium rectangles', () => {
     [4, 'mediumrectangle_last_1'],
     [7, 'mediumrectangle_last_4'],
     [12, 'mediumrectangle_last_9'],
-  ])('the %i-th is %s', (n, position) => {
+    [NaN, 'mediumrectangle_top'],
+    [Infinity, 'mediumrectangle_top'],
+    [-3, 'mediumrectangle_top'],
+  ])('the %p-th is %s', (n, position) => {
     expect(mediumRectanglePosition(n)).toBe(position);
   });
 

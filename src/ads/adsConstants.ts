@@ -22,7 +22,8 @@ const FIRST_MEDIUM_RECTANGLES = [
 
 /** Position of the n-th medium rectangle of a list (n from 0): four named ones, then "mediumrectangle_last_1", "_2"... */
 export function mediumRectanglePosition(n: number): AdPosition {
-  const index = Math.max(0, Math.floor(n));
+  // anything but a finite number counts as the first
+  const index = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
   return index < FIRST_MEDIUM_RECTANGLES.length
     ? FIRST_MEDIUM_RECTANGLES[index]
     : `mediumrectangle_last_${index - FIRST_MEDIUM_RECTANGLES.length + 1}`;

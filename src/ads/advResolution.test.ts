@@ -1,5 +1,5 @@
 import type { AdvConfig } from '../services/advApi';
-import { compilePatterns } from './advPatterns';
+import { compilePatterns, patternMatches } from './advPatterns';
 import { pagePath, selectTargeting, selectUnitId, targetingByTerm, targetingList, unitByTerm } from './advResolution';
 
 const HOME = 'https://www.pelmora.it';
@@ -134,5 +134,25 @@ describe.each(['plm', 'qv'])('sample configuration of %s', (edition) => {
   });
   test('polls get no unit', () => {
     expect(selectUnitId(doc.urlMap, '/sondaggi/chi-vince-lo-scudetto')).toBeUndefined();
+  });
+});
+
+describe('outside patterns and keys', () => {
+  test('a pattern longer than the limit is skipped; one that fails at first use never matches again', () => {
+    const long = `^/calcio${'a?'.repeat(400)}`;
+    const [skipped] = compilePatterns([long]);
+    expect(skipped.regex).toBeNull();
+    const pattern = { key: 'x', regex: { test: () => { throw new SyntaxError('Regular expression too large'); } } as unknown as RegExp };
+    expect(patternMatches(pattern, '/calcio')).toBe(false);
+    expect(pattern.regex).toBeNull();
+    expect(selectUnitId({ [long]: 'plm/app/lungo', '^/': 'plm/app/home' }, '/calcio')).toBe('plm/app/home');
+  });
+
+  test('option names from the configuration stay data', () => {
+    const targeting = { calcio: ['__proto__', 'x'], serie: ['constructor', 'y'] } as unknown as AdvConfig['targeting'];
+    const result = targetingByTerm(targeting, 'calcio/serie-a');
+    expect(Object.getPrototypeOf(result)).toBeNull();
+    expect(Object.keys(result)).toEqual(['__proto__', 'constructor']);
+    expect(selectTargeting({ '^/': ['__proto__', 'z'] } as never, '/')).toEqual({ ['__proto__']: 'z' });
   });
 });

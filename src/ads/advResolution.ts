@@ -1,17 +1,10 @@
-import type { AdvConfig, AdvTargetingPair } from '../services/advApi';
-import { compilePatterns } from './advPatterns';
+import { isTargetingPair as isPair, type AdvConfig, type AdvTargetingPair } from '../services/advApi';
+import { isObject } from '../utils';
+import { compilePatterns, patternMatches } from './advPatterns';
 
 export type AdvTargeting = Record<string, unknown>;
 
 const FALLBACK_UNIT = 'altro';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPair(value: unknown): value is AdvTargetingPair {
-  return Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string';
-}
 
 /**
  * The ad unit named by an urlMap value, without leading "/" (values come with or
@@ -34,7 +27,7 @@ export function selectUnitId(urlMap: AdvConfig['urlMap'], path: string): string 
   if (!isObject(urlMap)) return undefined;
   const values = Object.values(urlMap);
   if (values.length === 0) return undefined;
-  const hit = compilePatterns(urlMap).findIndex(({ regex }) => regex !== null && regex.test(path));
+  const hit = compilePatterns(urlMap).findIndex((pattern) => patternMatches(pattern, path));
   return unitFromValue(hit >= 0 ? values[hit] : values[values.length - 1]);
 }
 
@@ -44,8 +37,7 @@ export function selectTargeting(targeting: AdvConfig['targeting'], path: string)
   const values = Object.values(targeting);
   const patterns = compilePatterns(targeting);
   for (let i = 0; i < patterns.length; i += 1) {
-    const { regex } = patterns[i];
-    if (regex !== null && regex.test(path)) {
+    if (patternMatches(patterns[i], path)) {
       const pair = values[i];
       return isPair(pair) ? { [pair[0]]: pair[1] } : {};
     }
@@ -67,7 +59,8 @@ export function unitByTerm(urlMap: Record<string, string | false>, term: string)
 
 /** Targeting of a category term: every applying key sets its option, later keys replacing earlier ones. */
 export function targetingByTerm(targeting: AdvConfig['targeting'], term: string): AdvTargeting {
-  const result: AdvTargeting = {};
+  // option names come from the configuration: kept as data, never as a prototype
+  const result: AdvTargeting = Object.create(null);
   if (!isObject(targeting)) return result;
   const football = term.includes('calcio');
   for (const [key, pair] of Object.entries(targeting)) {
@@ -83,9 +76,9 @@ export function targetingList(targeting: AdvConfig['targeting'], term: string): 
   if (!isObject(targeting)) return [];
   const values = Object.values(targeting);
   const pairs: AdvTargetingPair[] = [];
-  compilePatterns(targeting).forEach(({ regex }, i) => {
+  compilePatterns(targeting).forEach((pattern, i) => {
     const pair = values[i];
-    if (regex !== null && regex.test(term) && isPair(pair)) pairs.push(pair);
+    if (isPair(pair) && patternMatches(pattern, term)) pairs.push(pair);
   });
   return pairs;
 }

@@ -11,7 +11,7 @@ import { setTracking } from '../platform/tracking';
 import { setOnboardingCompleted } from '../store/authSlice';
 import { redirectFetch, startLocalServer, type LocalAnswer } from '../test-utils/localServer';
 import { makeTestStore, renderWithProviders } from '../test-utils/render';
-import AppNavigator from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 
 jest.mock('../screens/home/Home', () => ({ Home: () => null }));
 jest.mock('../screens/content/Dispatcher', () => {

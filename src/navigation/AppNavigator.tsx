@@ -11,8 +11,7 @@ import { loadingSelector, onboardingCompletedSelector, setOnboardingCompleted, s
 import { navigationRef } from './navigationRef';
 import { createScreenViewTracker, parsePrebidConfig } from './screenViews';
 import { StackNavigator } from './StackNavigator';
-import { ROOT_ROUTE_NAMES } from './rootRoutes';
-import type { RootRouteName } from './types';
+import { isRootRouteName, type RootRouteName } from './routes';
 
 export const APP_NAVIGATOR_MINIMUM_FETCH_INTERVAL_MS = 7200000;
 
@@ -25,19 +24,22 @@ export async function fetchPrebidConfig(dispatch: ReturnType<typeof useAppDispat
   if (parsed) dispatch(setPrebidConfig(parsed));
 }
 
-function rootLaunchRoute(): LaunchRoute | null {
+type RootLaunchRoute = LaunchRoute & { name: RootRouteName };
+
+/** The launch route when it names a route of the root stack. */
+function rootLaunchRoute(): RootLaunchRoute | null {
   const launch = getLaunchRoute();
-  return launch && (ROOT_ROUTE_NAMES as readonly string[]).includes(launch.name) ? launch : null;
+  return launch && isRootRouteName(launch.name) ? { ...launch, name: launch.name } : null;
 }
 
 /** The navigation container: onboarding until it is completed, then the root stack. */
-export default function AppNavigator() {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
   const [tracker] = useState(() => createScreenViewTracker((view) => analytics.logScreenView(view)));
   const [ready, setReady] = useState(false);
-  const launch = useRef<LaunchRoute | null | undefined>(undefined);
+  const launch = useRef<RootLaunchRoute | null | undefined>(undefined);
 
   useEffect(() => {
     fetchPrebidConfig(dispatch).catch(() => {
@@ -56,7 +58,8 @@ export default function AppNavigator() {
     const pending = launch.current;
     if (!ready || !onboardingCompleted || !pending) return;
     launch.current = null;
-    navigationRef.navigate(pending.name as RootRouteName, pending.params as never);
+    // the params come from the address unchecked: each screen reads what it knows
+    navigationRef.navigate(pending.name, pending.params as never);
   }, [ready, onboardingCompleted]);
 
   const onReady = useCallback(() => {
@@ -72,3 +75,6 @@ export default function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+// App.tsx still loads this module by its default export.
+export default AppNavigator;

@@ -4,6 +4,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
@@ -14,7 +15,6 @@ import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
-import { routeComingSoon } from './RouteComingSoon';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -98,11 +98,12 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
   );
 }
 
+// The home is the first screen: loaded with the tabs, never behind a Suspense boundary.
 const HomeTab = onlyWhileFocusedTab(Home);
-const CalendarTab = onlyWhileFocusedTab(routeComingSoon('FootballCalendarTopNavigator'));
+const CalendarTab = onlyWhileFocusedTab(placeholderFor('FootballCalendarTopNavigator'));
 const ResultsTab = onlyWhileFocusedTab(ResultsOnDemand);
-const LastNewsTab = onlyWhileFocusedTab(routeComingSoon('LastNews'));
-const MenuTab = onlyWhileFocusedTab(routeComingSoon('MenuNavigator'));
+const LastNewsTab = onlyWhileFocusedTab(placeholderFor('LastNews'));
+const MenuTab = onlyWhileFocusedTab(placeholderFor('MenuNavigator'));
 
 /** The five bottom tabs of the root route "Root". */
 export const TabNavigator = memo(function TabNavigator() {
@@ -141,12 +142,9 @@ export const TabNavigator = memo(function TabNavigator() {
   );
 });
 
-export default TabNavigator;
-
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },
   titleButton: { paddingLeft: 16 },
   headerRight: { paddingRight: 16 },
   logo: { width: '100%', alignItems: 'center' },
 });
-

@@ -15,15 +15,6 @@ import type { LiveMatchRouteParams, RootStackNavigation } from './types';
 
 export const HEADER_ICON_SIZE = 32;
 
-/** The default left control of the root stack: an arrow that goes back. */
-export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Indietro" testID="header-back" hitSlop={8}>
-      <ArrowLeftIcon width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
-    </Pressable>
-  );
-}
-
 /** A close cross that goes back, for the sheet-like routes. */
 export function CloseControl({ onPress }: { onPress: () => void }) {
   return (
@@ -77,7 +68,9 @@ function headerPart(part: unknown, props: { tintColor?: string; canGoBack: boole
 export function BackHeader({ navigation, options, route }: NativeStackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : '';
   const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? '#fff';
-  const left = headerPart(options.headerLeft, { canGoBack: true }) ?? <BackArrow onPress={navigation.goBack} />;
+  const left = headerPart(options.headerLeft, { canGoBack: true }) ?? (
+    <ArrowLeftIcon onBack={navigation.goBack} width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
+  );
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: background }} testID={`header-${route.name}`}>
       <View style={styles.row}>
@@ -97,7 +90,7 @@ export function PlainBackHeader({ navigation, options, route }: NativeStackHeade
   return (
     <SafeAreaView edges={['top']} style={styles.plain} testID={`header-${route.name}`}>
       <View style={styles.row}>
-        <BackArrow onPress={navigation.goBack} />
+        <ArrowLeftIcon onBack={navigation.goBack} width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
         <Text category="h3" style={styles.title} numberOfLines={1}>
           {title}
         </Text>

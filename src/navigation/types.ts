@@ -1,7 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CommentsRouteParams } from '../screens/content/Comments';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+export type { RootRouteName, RootStackParamList } from './routes';
 
 /** Parameters of "Dispatcher": every content link opens it with a site path. */
 export type DispatcherRouteParams = {
@@ -43,35 +45,6 @@ export type BottomTabParamList = {
 
 export type BottomTabName = keyof BottomTabParamList;
 
-export type RootStackParamList = {
-  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Dispatcher: DispatcherRouteParams;
-  Comments: CommentsRouteParams;
-  ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
-  MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
-  ___Typography: undefined;
-  '___Next Real Home': undefined;
-  ___Lineup: undefined;
-  Teams: { competitionId?: number | string; seasonId?: number | string } | undefined;
-  LiveMatch: LiveMatchRouteParams;
-  LiveMatchesNavigator: { competitionId?: number | string; seasonId?: number | string; matchId?: number | string; layout?: string };
-  Notifications: undefined;
-  MatchNotifications: LiveMatchRouteParams | undefined;
-  TeamPage: { teamId?: string } | undefined;
-  Sondaggi: { pollId?: number | string; url?: string } | undefined;
-  'La redazione': undefined;
-  PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
-  Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
-  Auth: undefined;
-  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: unknown; flag?: string; genre?: string } | undefined;
-  MotoNavigatorSingleEvent: { events?: unknown[]; genre?: string } | undefined;
-  TennisStandings: { standings?: unknown } | undefined;
-  Search: undefined;
-  SearchResults: { query?: string } | undefined;
-};
-
-export type RootRouteName = keyof RootStackParamList;
-
 export type OnboardingParamList = {
   Step1: undefined;
   Step2: undefined;
@@ -80,3 +53,13 @@ export type OnboardingParamList = {
 
 export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** What `useRoute` gives inside the screen of a root route. */
+export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+// `useNavigation`, `navigationRef` and links know the root stack's routes and parameters.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

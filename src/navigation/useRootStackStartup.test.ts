@@ -73,7 +73,7 @@ describe('start interstitial', () => {
 
   test('asks for the edition\'s start unit and shows at once when no notice is up', async () => {
     const ad = fakeAd();
-    startInterstitial(fakeConsent(false));
+    startInterstitial(fakeConsent(false), { interstitialShown: false });
     expect(ad.unitId).toBe(startInterstitialUnit());
     expect(ad.unitId).toMatch(/^\/\d+\/plm\/app\/hp\/interstitial$/);
     expect(ad.load).toHaveBeenCalledTimes(1);
@@ -89,7 +89,7 @@ describe('start interstitial', () => {
   ])('with the notice up, the reader %s', async (_n, agrees, unmountFirst, shows) => {
     const ad = fakeAd();
     const consent = fakeConsent(true);
-    const stop = startInterstitial(consent);
+    const stop = startInterstitial(consent, { interstitialShown: false });
     ad.emit('loaded');
     await flush();
     jest.advanceTimersByTime(10000);
@@ -104,10 +104,25 @@ describe('start interstitial', () => {
 
   test('a load error shows nothing and asks no second time', async () => {
     const ad = fakeAd();
-    startInterstitial(fakeConsent(false));
+    startInterstitial(fakeConsent(false), { interstitialShown: false });
     ad.emit('error', new Error('no fill'));
     await flush();
     jest.advanceTimersByTime(60000);
     expect([ad.show.mock.calls.length, ad.load.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test('at most once per launch: a second mount, or a second load event, shows nothing more', async () => {
+    const launch = { interstitialShown: false };
+    const first = fakeAd();
+    startInterstitial(fakeConsent(false), launch);
+    first.emit('loaded');
+    first.emit('loaded');
+    await flush();
+    expect(first.show).toHaveBeenCalledTimes(1);
+    const second = fakeAd();
+    startInterstitial(fakeConsent(false), launch);
+    second.emit('loaded');
+    await flush();
+    expect([second.load.mock.calls.length, second.show.mock.calls.length]).toEqual([0, 0]);
   });
 });

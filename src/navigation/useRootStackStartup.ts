@@ -35,19 +35,34 @@ export function startTrackingPrompt(): () => void {
   };
 }
 
-/** Loads the start interstitial and shows it once loaded, after the reader's agreement when the notice is up. */
-export function startInterstitial(consent: ConsentSdk = getConsentSdk()): () => void {
+/** Whether the start interstitial was shown in this run of the app. */
+export type LaunchRecord = { interstitialShown: boolean };
+
+// The root stack mounts again after the onboarding or a restore: one start interstitial per launch.
+const thisLaunch: LaunchRecord = { interstitialShown: false };
+
+/**
+ * Loads the start interstitial and shows it once loaded, after the reader's agreement when the
+ * notice is up; at most once per launch.
+ */
+export function startInterstitial(consent: ConsentSdk = getConsentSdk(), launch: LaunchRecord = thisLaunch): () => void {
+  if (launch.interstitialShown) return () => undefined;
   let active = true;
   let showTimer: ReturnType<typeof setTimeout> | undefined;
   let agreeListener: (() => void) | undefined;
   const ad = createInterstitial(startInterstitialUnit());
+  const show = () => {
+    if (launch.interstitialShown) return;
+    launch.interstitialShown = true;
+    ad.show();
+  };
 
   const showAfterAgreement = () => {
     agreeListener = () => {
       if (!active) return;
       clearTimeout(showTimer);
       showTimer = setTimeout(() => {
-        if (active) ad.show();
+        if (active) show();
       }, INTERSTITIAL_AFTER_CONSENT_MS);
     };
     consent.addEventListener('on_notice_click_agree', agreeListener);
@@ -61,7 +76,7 @@ export function startInterstitial(consent: ConsentSdk = getConsentSdk()): () => 
       .then((visible) => {
         if (!active) return;
         if (visible) showAfterAgreement();
-        else ad.show();
+        else show();
       });
   });
   const removeError = ad.addListener('error', () => {

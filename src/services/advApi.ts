@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { CDN_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { AnswerShapeError, readRecord } from '../utils';
 
 /** A targeting pair: option or key name, then its value. */
 export type AdvTargetingPair = [string, unknown];
@@ -13,6 +14,25 @@ export interface AdvConfig {
   targeting?: Record<string, AdvTargetingPair>;
 }
 
+export function isTargetingPair(value: unknown): value is AdvTargetingPair {
+  return Array.isArray(value) && value.length === 2 && typeof value[0] === 'string';
+}
+
+/**
+ * The document itself, unchanged (the resolvers walk its keys in document order), once its
+ * maps hold only ad unit paths or false, and name-value pairs.
+ */
+export function transformAdvConfig(body: unknown): AdvConfig {
+  const config = readRecord(body, 'advertising configuration', { urlMap: 'record?', targeting: 'record?' });
+  for (const [pattern, unit] of Object.entries((config.urlMap ?? {}) as Record<string, unknown>)) {
+    if (typeof unit !== 'string' && unit !== false) throw new AnswerShapeError(`advertising urlMap ${pattern} is no unit`);
+  }
+  for (const [pattern, pair] of Object.entries((config.targeting ?? {}) as Record<string, unknown>)) {
+    if (!isTargetingPair(pair)) throw new AnswerShapeError(`advertising targeting ${pattern} is no pair`);
+  }
+  return config as AdvConfig;
+}
+
 export const ADV_CONFIG_URL = `${CDN_URL}/assets/adv/conf/${WhiteLabelConfig.API_PREFIX}-app.json`;
 
 // The answer stays in memory only: every launch fetches it again.
@@ -22,6 +42,7 @@ export const advApi = createApi({
   endpoints: (build) => ({
     getAdvConfig: build.query<AdvConfig, void>({
       query: () => '',
+      transformResponse: transformAdvConfig,
     }),
   }),
 });

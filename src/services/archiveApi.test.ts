@@ -4,15 +4,18 @@ import { settings } from '../config/settings';
 import { serveConfiguredHosts } from '../test-utils/redirectFetch';
 import { archiveApi, transformResponseArchivePage } from './archiveApi';
 
-const page = { start: 0, found: 1, contents: [{ id: '1', title: 'Notizia' }] };
+const entry = { id: 'plm:news:1', href: '/news/calcio/2026/12/28-1/notizia', title: 'Notizia' };
+const page = { start: 0, found: 1, contents: [entry] };
 
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
+let answer: unknown = page;
 beforeAll(async () => {
-  served = await serveConfiguredHosts(new URL(settings.PELMORA_SITE_URL).origin, () => ({ body: page }));
+  served = await serveConfiguredHosts(new URL(settings.PELMORA_SITE_URL).origin, () => ({ body: answer }));
 });
 afterAll(() => served.close());
 beforeEach(() => {
   served.requests.length = 0;
+  answer = page;
 });
 
 function makeStore() {
@@ -53,10 +56,45 @@ test('two callers with the same arguments share one request and one answer', asy
   expect(a.data).toBe(b.data);
 });
 
+const section = { label: 'Serie A', term: 'calcio/serie-a', attributes: { attributes: [{ appIcon: '/cdn/img/home/icon-calcio.png' }] } };
 test.each([
   ['a list', []],
+  ['a number', 7],
   ['a record without contents', { start: 0, found: 0 }],
   ['null', null],
+  ['contents that are a record', { ...page, contents: entry }],
+  ['an item without id', { ...page, contents: [{ ...entry, id: undefined }] }],
+  ['an item whose id is a number', { ...page, contents: [{ ...entry, id: 1 }] }],
+  ['an item without link', { ...page, contents: [{ ...entry, href: undefined }] }],
+  ['an item that is a text', { ...page, contents: ['Notizia'] }],
+  ['an item whose picture is a text', { ...page, contents: [{ ...entry, media: 'a.jpg' }] }],
+  ['an item whose date is a text', { ...page, contents: [{ ...entry, created: '28/12/2026' }] }],
+  ['a start that is a text', { ...page, start: '0' }],
+  ['no count of the whole archive', { start: 0, contents: [] }],
+  ['a section that is a text', { ...page, cat: 'calcio' }],
+  ['a section whose logo list is a record', { ...page, cat: { ...section, attributes: { attributes: { appIcon: 'x' } } } }],
 ])('%s is no archive page', (_n, body) => {
   expect(() => transformResponseArchivePage(body)).toThrow();
+});
+
+test('a page with its section, or with null optional fields, is read as it came', () => {
+  const withNulls = { ...page, cat: null, contents: [{ ...entry, category: null, media: null }] };
+  expect(transformResponseArchivePage({ ...page, cat: section })).toEqual({ ...page, cat: section });
+  expect(transformResponseArchivePage(withNulls)).toEqual(withNulls);
+});
+
+test.each([
+  ['null', 'null'],
+  ['a list of items', JSON.stringify([entry])],
+  ['an item without id', JSON.stringify({ ...page, contents: [{ href: '/x' }] })],
+])('the request answered with %s fails', async (_n, text) => {
+  answer = text;
+  const store = makeStore();
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const request = store.dispatch(archiveApi.endpoints.getNewsArchive.initiate({ cat: 'calcio', rows: 4 }));
+  const result = await request;
+  request.unsubscribe();
+  store.dispatch(archiveApi.util.resetApiState());
+  quiet.mockRestore();
+  expect([result.isError, result.data]).toEqual([true, undefined]);
 });

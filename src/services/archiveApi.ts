@@ -2,6 +2,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { readList, readRecord, type FieldKinds } from '../utils';
+import { readArticlePreviewList } from './contentItems';
 
 export type ArchiveArg = { cat?: string; start?: number; rows?: number };
 
@@ -32,13 +34,19 @@ export function archiveParams({ cat, start, rows }: ArchiveArg): Record<string, 
   return params;
 }
 
-/** A page without its list of items cannot be drawn; the request fails instead. */
+const ARCHIVE_PAGE: FieldKinds = { start: 'number', found: 'number', contents: 'list', cat: 'record?' };
+
+/** A page that cannot be paged or drawn (no counts, an item without id) fails the request instead. */
 export function transformResponseArchivePage(body: unknown): ArchivePage {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('archive answer is not a record');
+  const page = readRecord(body, 'archive answer', ARCHIVE_PAGE);
+  readArticlePreviewList(page.contents, 'archive answer contents');
+  if (page.cat != null) {
+    const section = readRecord(page.cat, 'archive section', { label: 'text?', term: 'text?', attributes: 'record?' });
+    if (section.attributes != null) {
+      const { attributes } = readRecord(section.attributes, 'archive section attributes', { attributes: 'list?' });
+      if (attributes != null) readList(attributes, 'archive section attributes', (item, what) => readRecord(item, what));
+    }
   }
-  const page = body as Partial<ArchivePage>;
-  if (!Array.isArray(page.contents)) throw new TypeError('archive answer has no contents list');
   return page as ArchivePage;
 }
 

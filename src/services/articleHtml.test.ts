@@ -125,3 +125,24 @@ describe('insertCustomComponent: heading video', () => {
     expect(result.parsedArticleContent).toBe(expected);
   });
 });
+
+describe('insertCustomComponent: bodies that never close a marker', () => {
+  test.each([
+    ['an unclosed Dugout marker', '<!--[[dugout:abc'],
+    ['an unclosed Sky marker', '<!-- [[sky:sc:1:2:'],
+    ['comment openings only', '<!--'],
+    ['wrapper anchors without an iframe end', '<div class="videoWrapper"><iframe src="https://www.youtube.com/embed/x"'],
+    ['smiling openings only', '[[smiling:'],
+  ])('%s: the body stays as it is', (_case, unit) => {
+    const content = `<p>testo</p>${unit.repeat(2000)}`;
+    expect(rewrite(content, ['dugout', 'skyvideo']).parsedArticleContent).toBe(content);
+  });
+
+  test('a marker after a comment opened inside another comment is still read', () => {
+    expect(rewrite('<!-- nota <!--[[dugout:a1]]-->').parsedArticleContent).toBe('<!-- nota <dugout id="a1" />');
+  });
+
+  test('a body that is not text gives an empty body', () => {
+    expect(rewrite(null as unknown as string).parsedArticleContent).toBe('');
+  });
+});

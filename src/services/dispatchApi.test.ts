@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 import { settings } from '../config/settings';
-import { serveConfiguredHosts, type ServedAnswer } from '../test-utils/redirectFetch';
+import type { ServedAnswer } from '../test-utils/redirectFetch';
+import { servedQueries } from '../test-utils/servedQueries';
 import { dispatchApi, transformResponseArticle, transformResponseDispatch } from './dispatchApi';
 
 const meta = (contentType?: string): FetchBaseQueryMeta => ({
@@ -15,7 +15,13 @@ const video2 = { id: 'v2', type: 'Video', href: '/video/v2', media: { image: 'v2
 const picture = { id: 'm1', type: 'media', href: '/foto/m1', media: { image: 'm1.jpg' } };
 const DUGOUT = '<!--[[dugout:dg1]]-->';
 const SKY = '<!--[[sky:sc:10:20:fl]]-->';
-const article = (extra: Record<string, unknown>) => ({ id: 'plm:news:1204587', title: 'Titolo', content: '<p>Testo</p>', ...extra });
+const article = (extra: Record<string, unknown>) => ({
+  id: 'plm:news:1204587',
+  href: '/news/calcio/2026/12/28-1204587/titolo',
+  title: 'Titolo',
+  content: '<p>Testo</p>',
+  ...extra,
+});
 const opening = { attributes: { videoInApertura: 'true' } };
 
 describe('transformResponseArticle', () => {
@@ -58,10 +64,42 @@ describe('transformResponseArticle', () => {
     ['a list', []],
     ['a text', 'ok'],
     ['null', null],
-    ['a record without id', { title: 'x' }],
-    ['a record whose content is no text', { id: '1', content: 5 }],
+    ['a record without id', { title: 'x', href: '/news/x' }],
+    ['a record with an empty id', article({ id: '' })],
+    ['a record whose id is a record', article({ id: { value: '1' } })],
+    ['a record without address', article({ href: undefined })],
+    ['a record whose content is no text', article({ content: 5 })],
+    ['a record whose title is a list', article({ title: ['Titolo'] })],
+    ['a category that is a text', article({ category: 'calcio' })],
+    ['a category label that is a number', article({ category: { label: 3, term: 'calcio' } })],
+    ['attributes that are a list', article({ attributes: ['videoInApertura'] })],
+    ['content media that is a record', article({ contentMedia: picture })],
+    ['a content media item without id', article({ contentMedia: [{ ...picture, id: undefined }] })],
+    ['a related item without type', article({ relatedMedia: [{ ...video, type: undefined }] })],
+    ['a callout without address', article({ callout: [{ label: 'Leggi' }] })],
+    ['an update date that is a text', article({ updated: '28/12/2026' })],
+    ['media that is a text', article({ media: 'foto.jpg' })],
   ])('%s cannot be read as an article', (_n, body) => {
     expect(() => transformResponseArticle(body, meta('news'))).toThrow();
+  });
+
+  test.each([
+    ['a gallery whose media is a record', article({ media: { image: 'a.jpg' } })],
+    ['a gallery picture without address', article({ media: [{ credit: 'Foto' }] })],
+  ])('%s cannot be read', (_n, body) => {
+    expect(() => transformResponseArticle(body, meta('foto'))).toThrow();
+  });
+
+  test.each([
+    ['a full page whose content is a number', { id: 'qv:fullpage:1', title: 'Speciale', content: 3 }, 'fullpage'],
+    ['a full page whose title is a record', { id: 'qv:fullpage:1', title: { text: 'x' }, content: '' }, 'fullpage'],
+  ])('%s cannot be read', (_n, body, type) => {
+    expect(() => transformResponseArticle(body, meta(type))).toThrow();
+  });
+
+  test('absent and null optional fields are read as absent', () => {
+    const body = article({ category: null, contentMedia: null, callout: undefined, author: null });
+    expect(transformResponseArticle(body, meta('news'))).toMatchObject({ id: '1204587', headingVideo: null });
   });
 });
 
@@ -72,39 +110,22 @@ test('transformResponseDispatch adds the header type, or none without the header
   expect(() => transformResponseDispatch('homepage', meta('homepage'))).toThrow();
 });
 
+test.each([
+  ['path variables that are a text', { pathVars: '11001' }],
+  ['a path variable that is a number', { pathVars: [11001] }],
+  ['a record of path variables with a number', { pathVars: { id: 1, genre: 'moto' } }],
+  ['query parameters that are a list', { queryParams: ['cat'] }],
+  ['a query parameter that is a record', { queryParams: { cat: { term: 'calcio' } } }],
+  ['an address that is a number', { url: 404 }],
+])('a dispatch answer with %s cannot be read', (_n, body) => {
+  expect(() => transformResponseDispatch(body, meta('news'))).toThrow();
+});
+
 describe('requests', () => {
-  let answer: ServedAnswer | undefined;
-  let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
-  beforeAll(async () => {
-    served = await serveConfiguredHosts(
-      new URL(settings.PELMORA_SITE_URL).origin,
-      ({ path }) => answer ?? (path.includes('/dispatch-v2') ? { body: { pathVars: ['1'] } } : { body: article({}), headers: { 'x-content-type': 'news' } }),
-    );
-  });
-  afterAll(() => served.close());
-  beforeEach(() => {
-    served.requests.length = 0;
-    answer = undefined;
-  });
-
-  function makeStore() {
-    return configureStore({
-      reducer: { [dispatchApi.reducerPath]: dispatchApi.reducer },
-      middleware: (defaults) => defaults().concat(dispatchApi.middleware),
-      enhancers: (defaults) => defaults({ autoBatch: false }),
-    });
-  }
-
-  async function run(action: unknown) {
-    const store = makeStore();
-    const request = store.dispatch(action as never) as unknown as Promise<{ data?: unknown; error?: unknown; isError: boolean }> & {
-      unsubscribe(): void;
-    };
-    const result = await request;
-    request.unsubscribe();
-    store.dispatch(dispatchApi.util.resetApiState());
-    return result;
-  }
+  const served = servedQueries(({ path }) =>
+    path.includes('/dispatch-v2') ? { body: { pathVars: ['1'] } } : { body: article({}), headers: { 'x-content-type': 'news' } },
+  );
+  const run = (action: unknown) => served.run(dispatchApi, action);
 
   const site = new URL(settings.PELMORA_SITE_URL).pathname;
   test.each([
@@ -120,13 +141,38 @@ describe('requests', () => {
     ['direct data at the site root', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: '/video/dugout/gol', contentType: 'dugout-video' }), `${site}/video/dugout/gol`],
   ])('%s', async (_n, action, url) => {
     await run(action);
-    expect(served.requests.map((r) => r.url)).toEqual([url]);
+    expect(served.requests().map((r) => r.url)).toEqual([url]);
   });
 
   test('the dispatch answer carries the header type', async () => {
-    answer = { body: { pathVars: ['5'] }, headers: { 'x-content-type': 'foto' } };
+    served.answer({ body: { pathVars: ['5'] }, headers: { 'x-content-type': 'foto' } });
     const { data } = await run(dispatchApi.endpoints.getDispatch.initiate({ pathname: '/foto/x' }));
     expect(data).toEqual({ pathVars: ['5'], contentType: 'foto' });
+  });
+
+  const news = { headers: { 'x-content-type': 'news' } };
+  const dugout = { url: '/video/dugout/gol', contentType: 'dugout-video' };
+  test.each<[string, unknown, ServedAnswer]>([
+    ['dispatch', dispatchApi.endpoints.getDispatch.initiate({ pathname: '/a' }), { body: 'null' }],
+    ['dispatch', dispatchApi.endpoints.getDispatch.initiate({ pathname: '/b' }), { body: '12' }],
+    ['dispatch', dispatchApi.endpoints.getDispatch.initiate({ pathname: '/c' }), { body: [{ pathVars: ['1'] }] }],
+    ['dispatch', dispatchApi.endpoints.getDispatch.initiate({ pathname: '/d' }), { body: { pathVars: 1 } }],
+    ['news', dispatchApi.endpoints.getArticle.initiate('1'), { ...news, body: 'null' }],
+    ['news', dispatchApi.endpoints.getArticle.initiate('2'), { ...news, body: '5' }],
+    ['news', dispatchApi.endpoints.getArticle.initiate('3'), { ...news, body: [article({})] }],
+    ['news', dispatchApi.endpoints.getArticle.initiate('4'), { ...news, body: { ...article({}), id: undefined } }],
+    ['news', dispatchApi.endpoints.getArticle.initiate('5'), { ...news, body: article({ title: 5 }) }],
+    ['gallery', dispatchApi.endpoints.getArticleGallery.initiate('6'), { headers: { 'x-content-type': 'foto' }, body: article({ media: [{}] }) }],
+    ['video', dispatchApi.endpoints.getArticleVideo.initiate('7'), { headers: { 'x-content-type': 'video' }, body: article({ media: 'v.mp4' }) }],
+    ['full page', dispatchApi.endpoints.getArticleFullPage.initiate('8'), { headers: { 'x-content-type': 'fullpage' }, body: { content: 8 } }],
+    ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate(dugout), { body: 'null' }],
+    ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate({ ...dugout, url: '/v/2' }), { body: [] }],
+    ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate({ ...dugout, url: '/v/3' }), { body: { title: 'x', correlati: [{ href: '/x' }] } }],
+    ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate({ ...dugout, url: '/v/4' }), { body: { title: 3 } }],
+  ])('%s answered with a wrong body fails', async (_n, action, failing) => {
+    served.answer(failing);
+    const result = await run(action);
+    expect([result.isError, result.data]).toEqual([true, undefined]);
   });
 
   test.each<[string, ServedAnswer]>([
@@ -134,12 +180,9 @@ describe('requests', () => {
     ['not JSON', { body: '<html>%%' }],
     ['JSON that is no record', { body: '"homepage"', headers: { 'x-content-type': 'homepage' } }],
   ])('%s: error state without data', async (_n, failing) => {
-    // the cache reports a transform that throws on the console in development builds
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    answer = failing;
+    served.answer(failing);
     const result = await run(dispatchApi.endpoints.getDispatch.initiate({ pathname: '/x' }));
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
-    jest.restoreAllMocks();
   });
 });

@@ -2,7 +2,9 @@ import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/too
 
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
 import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
+import { readArticleMediaRef, readArticlePreviewList, readCategory, readDayAndTime } from './contentItems';
 
 export type { HeadingVideo } from './articleHtml';
 
@@ -78,45 +80,85 @@ function contentTypeOf(meta: FetchBaseQueryMeta | undefined): string | undefined
   return meta?.response?.headers.get('x-content-type') ?? undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const DISPATCH: FieldKinds = { pathVars: 'container?', queryParams: 'record?', url: 'text?' };
+const PATH_VAR_RECORD: FieldKinds = { id: 'text?', genre: 'text?', type: 'text?', federetion: 'text?', tile: 'text?' };
 
-/** Adds the content type of the answer's header; a body that is no record fails the request. */
+/** Adds the content type of the answer's header; a body whose path variables cannot be read fails the request. */
 export function transformResponseDispatch(body: unknown, meta: FetchBaseQueryMeta | undefined): DispatchResult {
-  if (!isRecord(body)) throw new TypeError('dispatch answer is not a record');
+  readRecord(body, 'dispatch answer', DISPATCH);
+  const { pathVars, queryParams } = body as DispatchResult;
+  if (Array.isArray(pathVars)) readList(pathVars, 'dispatch pathVars', readText);
+  else if (pathVars != null) readRecord(pathVars, 'dispatch pathVars', PATH_VAR_RECORD);
+  for (const [name, value] of Object.entries(queryParams ?? {})) {
+    if (value != null) readText(value, `dispatch queryParams.${name}`);
+  }
   const contentType = contentTypeOf(meta);
-  return contentType === undefined ? { ...body } : { ...body, contentType };
+  return contentType === undefined ? { ...(body as DispatchResult) } : { ...(body as DispatchResult), contentType };
 }
 
 function hasVideo(list: unknown): list is ArticleMediaRef[] {
-  return Array.isArray(list) && list.some((item) => isRecord(item) && item.type === 'Video');
+  return Array.isArray(list) && list.some((item) => isObject(item) && item.type === 'Video');
 }
 
 function firstVideo(list: unknown): { url: string | null; thumbnail: string | null } {
-  const item = Array.isArray(list) ? list.find((entry) => isRecord(entry) && entry.type === 'Video') : undefined;
-  if (!isRecord(item)) return { url: null, thumbnail: null };
-  const media = isRecord(item.media) ? item.media : undefined;
+  const item = Array.isArray(list) ? list.find((entry) => isObject(entry) && entry.type === 'Video') : undefined;
+  if (!isObject(item)) return { url: null, thumbnail: null };
+  const media = isObject(item.media) ? item.media : undefined;
   return {
     url: typeof item.href === 'string' ? item.href : null,
     thumbnail: typeof media?.image === 'string' ? media.image : null,
   };
 }
 
+const ARTICLE: FieldKinds = {
+  href: 'text',
+  title: 'text?',
+  summary: 'text?',
+  clearSummary: 'text?',
+  content: 'text?',
+  category: 'record?',
+  attributes: 'record?',
+  contentMedia: 'list?',
+  relatedMedia: 'list?',
+  callout: 'list?',
+  created: 'record?',
+  updated: 'record?',
+  author: 'text?',
+};
+const GALLERY_IMAGE: FieldKinds = { href: 'text', credit: 'text?', summary: 'text?' };
+
+/** The fields of a news, gallery or video answer that its screen reads; throws on a wrong one. */
+function readShapedArticle(body: Record<string, unknown>, contentType: string): void {
+  if (!(typeof body.id === 'string' && body.id !== '') && !(typeof body.id === 'number' && Number.isFinite(body.id))) {
+    throw new AnswerShapeError('article answer has no id');
+  }
+  readRecord(body, 'article answer', ARTICLE);
+  if (body.category != null) readCategory(body.category, 'article category');
+  if (body.created != null) readDayAndTime(body.created, 'article created');
+  if (body.updated != null) readDayAndTime(body.updated, 'article updated');
+  readOptionalList(body.contentMedia, 'article contentMedia', readArticleMediaRef);
+  readOptionalList(body.relatedMedia, 'article relatedMedia', readArticleMediaRef);
+  readOptionalList(body.callout, 'article callout', (link, what) => readRecord(link, what, { label: 'text', href: 'text' }));
+  if (contentType === 'foto') {
+    readOptionalList(body.media, 'gallery media', (image, what) => readRecord(image, what, GALLERY_IMAGE));
+  } else if (body.media != null) {
+    readRecord(body.media, 'article media', { image: 'text?', images: 'record?', copyright: 'text?', video: 'text?' });
+  }
+}
+
 /** Shapes a news, gallery or video answer once: id split, heading video, body markers rewritten. */
 export function transformResponseArticle(body: unknown, meta: FetchBaseQueryMeta | undefined): ArticleRecord {
-  if (!isRecord(body)) throw new TypeError('article answer is not a record');
+  if (!isObject(body)) throw new AnswerShapeError('article answer is not a record');
   const contentType = contentTypeOf(meta);
   if (contentType === undefined || !SHAPED_KINDS.includes(contentType)) {
+    // the full-page screen reads only these two
+    readRecord(body, 'article answer', { title: 'text?', content: 'text?' });
     return (contentType === undefined ? { ...body } : { ...body, contentType }) as ArticleRecord;
   }
-  if (typeof body.id !== 'string' && typeof body.id !== 'number') throw new TypeError('article answer has no id');
-  if (body.content !== undefined && body.content !== null && typeof body.content !== 'string') {
-    throw new TypeError('article content is not text');
-  }
+  readShapedArticle(body, contentType);
   const fullId = String(body.id);
   const id = fullId.slice(fullId.lastIndexOf(':') + 1);
-  const attributes = isRecord(body.attributes) ? body.attributes : {};
+  const attributes = isObject(body.attributes) ? body.attributes : {};
   const wantsOpeningVideo = attributes.videoInAperturaAutoplay === 'true' || attributes.videoInApertura === 'true';
 
   // A video among the related media wins over one among the content media.
@@ -139,6 +181,13 @@ export function transformResponseArticle(body: unknown, meta: FetchBaseQueryMeta
   return { ...body, fullId, id, content: content ?? undefined, contentType, headingVideo } as ArticleRecord;
 }
 
+/** The page data of a Dugout video, with its related items. */
+export function transformDugoutDirectData(body: unknown): DugoutDirectData {
+  const data = readRecord(body, 'video page data', { title: 'text?', description: 'text?', correlati: 'list?' });
+  if (data.correlati != null) readArticlePreviewList(data.correlati, 'video page correlati');
+  return data as DugoutDirectData;
+}
+
 /** One path segment, so an id from an answer cannot reach another endpoint. */
 const segment = (id: string | number) => encodeURIComponent(String(id));
 
@@ -158,10 +207,7 @@ export const dispatchApi = createApi({
     }),
     getDispatchDirectData: build.query<DugoutDirectData, DispatchResult>({
       query: (result) => `${HOME_URL}${result.url ?? ''}`,
-      transformResponse: (body: unknown) => {
-        if (!isRecord(body)) throw new TypeError('video page data is not a record');
-        return body as DugoutDirectData;
-      },
+      transformResponse: transformDugoutDirectData,
     }),
     getArticle: build.query<ArticleRecord, string>({
       query: (id) => `/news/${segment(id)}`,

@@ -2,7 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { DISQUS_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { stripUrlForDisqus } from '../utils';
+import { readRecord, stripUrlForDisqus } from '../utils';
 
 /** The part of the thread-details answer the app keeps. */
 export type CommentThreadDetails = {
@@ -23,11 +23,11 @@ export function disqusDetailsPath(link: string | undefined): string {
   return `/threads/details.json?thread:link=${encodeURIComponent(thread)}&${params.toString()}`;
 }
 
-export function transformResponseDisqusDetails(body: { response?: CommentThreadDetails }): CommentThreadDetails {
-  if (!body || typeof body !== 'object' || !body.response || typeof body.response !== 'object') {
-    throw new Error('thread details without response');
-  }
-  return body.response;
+/** The thread's details; a thread without a count has none (0). */
+export function transformResponseDisqusDetails(body: unknown): CommentThreadDetails {
+  const { response } = readRecord(body, 'thread details', { response: 'record' });
+  const details = readRecord(response, 'thread details response', { posts: 'number?' });
+  return { ...details, posts: (details.posts as number | null | undefined) ?? 0 };
 }
 
 export const disqusApi = createApi({

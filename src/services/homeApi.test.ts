@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { servedQueries } from '../test-utils/servedQueries';
 import { bySorter, getLayoutVaschetteFromSection, homeApi, transformHome, type HomeSection } from './homeApi';
 
+const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, href: `/news/calcio/2026/12/28-${id}/notizia`, title: `Notizia ${id}`, ...extra });
 const sec = (type: string, id: string, extra: Record<string, unknown> = {}) => ({
   type,
-  data: { news: [{ id, title: `Notizia ${id}` }] },
+  data: { news: [item(id)] },
   ...extra,
 });
 const ids = (sections: unknown) => (sections as HomeSection[]).map((s) => (s.data as { news: { id: string }[] }).news[0].id);
@@ -48,9 +48,48 @@ describe('transformHome', () => {
     expect(() => transformHome(body)).toThrow();
   });
 
-  test('sections it cannot read are left out, the rest of the area stays', () => {
-    const result = transformHome({ area_sx_1: [sec('news', 'A'), { type: 'news' }, null, 'x', sec('news', 'B')] });
+  const widgets = (widget: unknown) => ({ type: 'widgets', data: [widget] });
+  test.each([
+    ['a section without data', { type: 'news' }],
+    ['a section without type', { data: { news: [] } }],
+    ['a section that is no record', 'x'],
+    ['null in place of a section', null],
+    ['a news item without id', sec('news', 'A', { data: { news: [{ href: '/news/a', title: 'Senza id' }] } })],
+    ['a news item with an empty id', sec('news', 'A', { data: { news: [item('')] } })],
+    ['a news item without link', sec('news', 'A', { data: { news: [{ id: 'A', title: 'x' }] } })],
+    ['a news item whose title is a number', sec('news', 'A', { data: { news: [item('A', { title: 7 })] } })],
+    ['a news item whose category is a text', sec('news', 'A', { data: { news: [item('A', { category: 'calcio' })] } })],
+    ['a news section whose news is a record', { type: 'news', data: { news: { id: 'A' } } }],
+    ['a news section without news', { type: 'news', data: { title: 'x' } }],
+    ['a widgets section whose data is a record', { type: 'widgets', data: { name: 'BoxLive' } }],
+    ['a widget that is a text', widgets('BoxLive')],
+    ['a widget whose name is a number', widgets({ name: 3 })],
+    ['a widget whose clubs are no list', widgets({ name: 'Widget_live', config: { teamsSelected: 't101' } })],
+    ['a widget whose news item has no id', widgets({ name: 'BoxRss', config: { news: [{ href: '/x' }] } })],
+    ['a header whose links are a record', { type: 'headerNews', data: { title: 'x', links: { href: '/x' } } }],
+    ['a header link without address', { type: 'headerNews', data: { title: 'x', links: [{ title: 'y' }] } }],
+    ['a header whose widget is a list', { type: 'headerNews', data: { title: 'x', widget: [] } }],
+    ['a layout that is a number', { ...sec('news', 'A'), layout: 1 }],
+  ])('%s is left out, the rest of the feed stays', (_n, bad) => {
+    const result = transformHome({ area_sx_1: [sec('news', 'A'), bad], area_dx_1: [sec('news', 'B')] });
     expect(ids(result.area_1)).toEqual(['A', 'B']);
+  });
+
+  test.each([
+    ['a column that is no list', { area_sx_1: sec('news', 'A') }],
+    ['hidden_areas that is a record', { hidden_areas: {}, area_sx_1: [sec('news', 'A')] }],
+    ['hidden_areas that is a text', { hidden_areas: 'area_2', area_sx_1: [sec('news', 'A')] }],
+  ])('%s cannot be read', (_n, document) => {
+    expect(() => transformHome(document)).toThrow();
+  });
+
+  test('absent or null optional fields read as empty', () => {
+    const result = transformHome({
+      hidden_areas: null,
+      area_sx_1: [{ type: 'news', layout: null, data: { news: [item('A', { title: null, category: null })] } }],
+    });
+    expect(result.hidden_areas).toEqual([]);
+    expect((result.area_1 as HomeSection[])[0].layoutSezione).toBe('none');
   });
 
   const teamWidget = { name: 'Widget_live', config: { teamsSelected: ['t101', 't202'] } };
@@ -60,7 +99,7 @@ describe('transformHome', () => {
     ['a header without layout', { type: 'headerNews', data: { title: 'Serie A' } }, 'none', false],
     ['a header with a layout', { type: 'headerNews', layout: 'apertura-standard', data: { title: 'Serie A' } }, 'apertura-standard', false],
   ])('area layout: %s', (_n, header, layoutArea, team) => {
-    const result = transformHome({ area_header_4: [header], area_sx_4: [{ ...sec('news', 'N'), data: { news: [{ id: 'N', team: 'tOld' }] } }] });
+    const result = transformHome({ area_header_4: [header], area_sx_4: [{ ...sec('news', 'N'), data: { news: [item('N', { team: 'tOld' })] } }] });
     const [head, news] = result.area_4 as HomeSection[];
     expect([head.layoutArea, head.team, news.layoutArea, news.team]).toEqual([layoutArea, team, layoutArea, team]);
     expect((news.data as { news: { team: unknown }[] }).news[0].team).toBe(team);
@@ -74,12 +113,12 @@ describe('transformHome', () => {
   });
 
   test('a section becomes a record with its layouts; news data keeps only news', () => {
-    const raw = { type: 'news', layout: 'apertura-standard', layoutApp: 'big-small', extra: 7, data: { news: [{ id: 'A' }], more: 1 } };
+    const raw = { type: 'news', layout: 'apertura-standard', layoutApp: 'big-small', extra: 7, data: { news: [{ id: 'A', href: '/a' }], more: 1 } };
     expect((transformHome({ area_sx_1: [raw] }).area_1 as HomeSection[])[0]).toEqual({
       type: 'news',
       layoutApp: 'big-small',
       extra: 7,
-      data: { news: [{ id: 'A', team: false }] },
+      data: { news: [{ id: 'A', href: '/a', team: false }] },
       layoutSezione: 'apertura-standard',
       layoutArea: 'noHeader',
       layoutVaschette: 'big-small',
@@ -103,15 +142,9 @@ test('bySorter puts columns in the page order', () => {
 });
 
 describe('requests', () => {
-  const seen: string[] = [];
-  beforeEach(() => {
-    seen.length = 0;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-      seen.push(input instanceof Request ? input.url : String(input));
-      return new Response(JSON.stringify({ contents: [] }), { headers: { 'content-type': 'application/json' } });
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const served = servedQueries(({ path }) => ({
+    body: path.endsWith('/menu-pulsanti') ? [] : path.endsWith('/home-app') ? {} : { contents: [] },
+  }));
 
   test.each([
     ['most-read videos', homeApi.endpoints.getMostPopular.initiate('video'), '/sites/pelmora/api-live/plm/moreviews/video'],
@@ -119,16 +152,41 @@ describe('requests', () => {
     ['boxes', homeApi.endpoints.getHomeBoxes.initiate(), '/sites/pelmora/api-live/plm/menu-pulsanti'],
     ['home', homeApi.endpoints.getHome.initiate(), '/sites/pelmora/api-live/plm/home-app'],
   ])('%s', async (_n, action, path) => {
-    const store = configureStore({
-      reducer: { [homeApi.reducerPath]: homeApi.reducer },
-      middleware: (defaults) => defaults().concat(homeApi.middleware),
-      // the batching timer would outlive the test
-      enhancers: (defaults) => defaults({ autoBatch: false }),
-    });
-    const request = store.dispatch(action as never) as unknown as Promise<unknown> & { unsubscribe(): void };
-    await request;
-    request.unsubscribe();
-    store.dispatch(homeApi.util.resetApiState());
-    expect(seen.map((url) => new URL(url).pathname)).toEqual([path]);
+    const outcome = await served.run(homeApi, action);
+    expect(outcome.isSuccess).toBe(true);
+    expect(served.requests().map((r) => r.path)).toEqual([path]);
+  });
+
+  const box = { label: 'Calcio', link: '/calcio', type: 'link', backgroundColor: '#1F6FEB', backgroundImage: '', icon: '/cdn/img/home/icon-calcio.png' };
+  test.each<[string, unknown, unknown]>([
+    ['most-read', null, homeApi.endpoints.getMostPopular.initiate('news')],
+    ['most-read', 12, homeApi.endpoints.getMostPopular.initiate('news')],
+    ['most-read', [item('A')], homeApi.endpoints.getMostPopular.initiate('news')],
+    ['most-read', {}, homeApi.endpoints.getMostPopular.initiate('news')],
+    ['most-read', { contents: { id: 'A' } }, homeApi.endpoints.getMostPopular.initiate('news')],
+    ['most-read', { contents: [{ href: '/video/a', title: 'Senza id' }] }, homeApi.endpoints.getMostPopular.initiate('video')],
+    ['most-read', { contents: [item('A', { title: ['x'] })] }, homeApi.endpoints.getMostPopular.initiate('video')],
+    ['most-read', { contents: [item('A', { media: 'a.jpg' })] }, homeApi.endpoints.getMostPopular.initiate('video')],
+    ['boxes', null, homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', 3, homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', { boxes: [box] }, homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', [box, 'Tennis'], homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', [{ ...box, link: undefined }], homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', [{ ...box, label: 5 }], homeApi.endpoints.getHomeBoxes.initiate()],
+    ['boxes', [{ ...box, icon: { src: 'x' } }], homeApi.endpoints.getHomeBoxes.initiate()],
+    ['home', null, homeApi.endpoints.getHome.initiate()],
+    ['home', 7, homeApi.endpoints.getHome.initiate()],
+    ['home', [sec('news', 'A')], homeApi.endpoints.getHome.initiate()],
+    ['home', { area_sx_1: { type: 'news' } }, homeApi.endpoints.getHome.initiate()],
+  ])('%s answered with %j fails', async (_n, body, action) => {
+    served.answer({ body });
+    const outcome = await served.run(homeApi, action);
+    expect(outcome).toMatchObject({ isError: true, data: undefined });
+  });
+
+  test('boxes without their optional fields are boxes', async () => {
+    served.answer({ body: [{ label: 'Calcio', link: '/calcio' }, { ...box, backgroundImage: null }] });
+    const outcome = await served.run(homeApi, homeApi.endpoints.getHomeBoxes.initiate());
+    expect(outcome.data).toEqual([{ label: 'Calcio', link: '/calcio' }, { ...box, backgroundImage: null }]);
   });
 });

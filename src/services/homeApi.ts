@@ -2,6 +2,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
+import { readArticlePreviewItem, readArticlePreviewList } from './contentItems';
 
 /** A card item of a home list, as the content service sends it (the card reads the rest). */
 export type HomeNewsItem = {
@@ -78,12 +80,9 @@ const OPENING_AREA = 'area_0';
 export const OPENING_COLUMN = 'apertura';
 const COLUMN_ORDER = ['header', 'sx', 'dx', 'full'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Sorts the document's area and opening keys into areas and columns. */
 export function groupDataByArea(document: unknown): GroupedAreas {
-  if (!isRecord(document)) throw new TypeError('home document is not an object');
+  if (!isObject(document)) throw new AnswerShapeError('home document is not an object');
   const areas: GroupedAreas['areas'] = {};
   for (const key of Object.keys(document)) {
     const match = AREA_KEY.exec(key);
@@ -98,11 +97,12 @@ export function groupDataByArea(document: unknown): GroupedAreas {
     } else {
       continue;
     }
-    const sections = document[key];
-    areas[area] = { ...areas[area], [column]: Array.isArray(sections) ? (sections as RawSection[]) : [] };
+    const sections = readList(document[key], `home ${key}`, (item) => item).flatMap((item, index) =>
+      readableSection(item, `home ${key}[${index}]`),
+    );
+    areas[area] = { ...areas[area], [column]: sections };
   }
-  const hidden = document.hidden_areas;
-  return { hidden_areas: Array.isArray(hidden) ? hidden : [], areas };
+  return { hidden_areas: readOptionalList(document.hidden_areas, 'home hidden_areas', (item) => item), areas };
 }
 
 const columnRank = (column: string) => COLUMN_ORDER.indexOf(column);
@@ -117,7 +117,7 @@ export function getLayoutVaschetteFromSection(section: RawSection): string {
   if (section.layout === 'apertura-big') return 'apertura-big';
   if (section.layoutApp) return section.layoutApp;
   const first = Array.isArray(section.data) ? section.data[0] : undefined;
-  const fromWidget = isRecord(first) && isRecord(first.config) ? first.config.layoutApp : undefined;
+  const fromWidget = isObject(first) && isObject(first.config) ? first.config.layoutApp : undefined;
   return typeof fromWidget === 'string' && fromWidget ? fromWidget : 'none';
 }
 
@@ -125,42 +125,98 @@ function areaLayout(area: Record<string, RawSection[]>): { layoutArea: string; t
   const header = area.header;
   if (!header) return { layoutArea: 'noHeader', team: false };
   const first = header[0];
-  if (!isRecord(first)) return { layoutArea: 'none', team: false };
+  if (!isObject(first)) return { layoutArea: 'none', team: false };
   if (first.layout === 'team') {
-    const widget = isRecord(first.data) ? first.data.widget : undefined;
-    if (!isRecord(widget)) return { layoutArea: 'standard', team: false };
-    const teams = isRecord(widget.config) ? widget.config.teamsSelected : undefined;
+    const widget = isObject(first.data) ? first.data.widget : undefined;
+    if (!isObject(widget)) return { layoutArea: 'standard', team: false };
+    const teams = isObject(widget.config) ? widget.config.teamsSelected : undefined;
     const team = Array.isArray(teams) && typeof teams[0] === 'string' ? teams[0] : false;
     return { layoutArea: 'team', team };
   }
   return { layoutArea: typeof first.layout === 'string' && first.layout ? first.layout : 'none', team: false };
 }
 
-/** Makes one column's raw sections into `HomeSection`s; sections it cannot read are left out. */
+/** Makes one column's raw sections (already read by `readRawSection`) into `HomeSection`s. */
 export function sectionTransformer(sections: RawSection[], area: Record<string, RawSection[]>): HomeSection[] {
   const { layoutArea, team } = areaLayout(area);
-  const result: HomeSection[] = [];
-  for (const section of sections) {
-    // One unreadable section must not take the whole feed down with it.
-    if (!isRecord(section) || typeof section.type !== 'string' || section.data === undefined || section.data === null) {
-      continue;
-    }
+  return sections.map((section) => {
     const { layout, data, ...rest } = section;
-    const news = isRecord(data) ? data.news : undefined;
+    const news = isObject(data) ? data.news : undefined;
     const sectionData = Array.isArray(news)
-      ? { news: news.filter(isRecord).map((item) => ({ ...item, team })) }
+      ? { news: (news as Record<string, unknown>[]).map((item) => ({ ...item, team })) }
       : (data as HomeSectionData);
-    result.push({
+    return {
       ...rest,
-      type: section.type,
+      type: section.type as string,
       data: sectionData,
       layoutSezione: typeof layout === 'string' && layout ? layout : 'none',
       layoutArea,
       layoutVaschette: getLayoutVaschetteFromSection(section),
       team,
-    });
+    };
+  });
+}
+
+const SECTION: FieldKinds = { type: 'text', layout: 'text?', layoutApp: 'text?', data: 'container' };
+const HEADER_DATA: FieldKinds = { title: 'text?', links: 'list?', widget: 'record?' };
+const WIDGET: FieldKinds = { name: 'text?', content: 'text?', config: 'record?' };
+const WIDGET_CONFIG: FieldKinds = {
+  label: 'text?',
+  layout: 'text?',
+  layoutApp: 'text?',
+  cats: 'list?',
+  news: 'list?',
+  tabs: 'list?',
+  widgetTypeSelected: 'text?',
+  teamsSelected: 'list?',
+  seasonSelected: 'text?',
+  competitionsSelected: 'list?',
+};
+
+/** One widget of a widgets section or of a header; its lists hold what the widgets read. */
+function readHomeWidget(value: unknown, what = 'home widget'): HomeWidget {
+  const widget = readRecord(value, what, WIDGET);
+  if (widget.config == null) return widget;
+  const config = readRecord(widget.config, `${what}.config`, WIDGET_CONFIG);
+  readOptionalList(config.cats, `${what}.cats`, (cat, at) => readRecord(cat, at, { categoryTerm: 'text?', categoryLabel: 'text?' }));
+  readOptionalList(config.news, `${what}.news`, readArticlePreviewItem);
+  readOptionalList(config.tabs, `${what}.tabs`, (tab, at) => {
+    const record = readRecord(tab, at, { tabTitle: 'text?', listMatch: 'list?', compId: 'text?' });
+    readOptionalList(record.listMatch, `${at}.listMatch`, readText);
+    return record;
+  });
+  readOptionalList(config.teamsSelected, `${what}.teamsSelected`, readText);
+  readOptionalList(config.competitionsSelected, `${what}.competitionsSelected`, readText);
+  return widget;
+}
+
+/**
+ * One section, or none when it cannot be read: one bad section never costs the reader the whole
+ * feed, while a document or a column of the wrong shape still fails the answer.
+ */
+function readableSection(value: unknown, what: string): RawSection[] {
+  try {
+    return [readRawSection(value, what)];
+  } catch (error) {
+    if (error instanceof AnswerShapeError) return [];
+    throw error;
   }
-  return result;
+}
+
+/** One raw section, read whole; its data has the form its type is drawn from. */
+function readRawSection(value: unknown, what = 'home section'): RawSection {
+  const section = readRecord(value, what, SECTION);
+  const data = section.data;
+  if (section.type === 'news' || (isObject(data) && data.news !== undefined)) {
+    readArticlePreviewList(readRecord(data, `${what}.data`).news, `${what}.data.news`);
+  } else if (section.type === 'widgets') {
+    readList(data, `${what}.data`, readHomeWidget);
+  } else if (section.type === 'headerNews') {
+    const header = readRecord(data, `${what}.data`, HEADER_DATA);
+    readOptionalList(header.links, `${what}.data.links`, (link, at) => readRecord(link, at, { title: 'text?', href: 'text' }));
+    if (header.widget != null) readHomeWidget(header.widget, `${what}.data.widget`);
+  }
+  return section as RawSection;
 }
 
 /** Each area as one list: its columns in order, each column's sections transformed. */
@@ -180,6 +236,27 @@ export function transformHome(document: unknown): HomeAreas {
   return { hidden_areas: grouped.hidden_areas, ...areasObjectWithArrayOFSections(grouped) };
 }
 
+/** The most-read answer: its list of items, each with its id. */
+export function transformMostPopular(body: unknown): MostPopularAnswer {
+  const answer = readRecord(body, 'most-read answer', { contents: 'list' });
+  readArticlePreviewList(answer.contents, 'most-read contents');
+  return answer as MostPopularAnswer;
+}
+
+const HOME_BOX: FieldKinds = {
+  label: 'text',
+  link: 'text',
+  type: 'text?',
+  backgroundColor: 'text?',
+  backgroundImage: 'text?',
+  icon: 'text?',
+};
+
+/** The shortcut boxes: each names its label and the site path it opens. */
+export function transformHomeBoxes(body: unknown): HomeBoxItem[] {
+  return readList(body, 'shortcut boxes', (box, what) => readRecord(box, what, HOME_BOX) as HomeBoxItem);
+}
+
 export const homeApi = createApi({
   reducerPath: 'homeApi',
   baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
@@ -192,9 +269,11 @@ export const homeApi = createApi({
     }),
     getMostPopular: build.query<MostPopularAnswer, 'news' | 'video'>({
       query: (kind) => `/moreviews/${kind}`,
+      transformResponse: transformMostPopular,
     }),
     getHomeBoxes: build.query<HomeBoxItem[], void>({
       query: () => 'menu-pulsanti',
+      transformResponse: transformHomeBoxes,
     }),
   }),
 });

@@ -4,7 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { TeamLogo } from '../components/common/TeamLogo';
 import { HOME_URL, OPTA_IMAGE_API, OPTA_URL } from '../config/serviceRoots';
 import { settings } from '../config/settings';
-import { generateUrl, isEmptyObject, isObject, randomString } from '../utils';
+import { AnswerShapeError, generateUrl, isEmptyObject, isObject, randomString, readRecord } from '../utils';
 import { createKeyedAdapter, mergeUnchanged, type KeyedCollection } from './keyedCollection';
 import { liveFootballEdition } from './liveFootballEdition';
 
@@ -160,7 +160,7 @@ function badgeView(teamId: unknown, size?: number, shadow?: boolean): ReactEleme
 // Answer checks and transforms
 
 function fail(what: string): never {
-  throw new TypeError(`live-football answer: ${what}`);
+  throw new AnswerShapeError(`live-football answer: ${what}`);
 }
 
 /** An id the records are keyed by: a non-empty text or a finite number. */
@@ -173,10 +173,7 @@ function listOf(value: unknown, what: string): unknown[] {
   return value;
 }
 
-function recordOf(value: unknown, what: string): Record<string, unknown> {
-  if (!isObject(value)) fail(`${what} is not a record`);
-  return value;
-}
+const recordOf = (value: unknown, what: string): Record<string, unknown> => readRecord(value, `live-football answer: ${what}`);
 
 // A live block that is not a record (false, null, a number...) is no live block.
 const liveOf = (value: unknown): FixtureLive | false => (isObject(value) ? (value as FixtureLive) : false);

@@ -5,6 +5,7 @@ import { REHYDRATE } from 'redux-persist';
 import { createFeatureDecisions } from '../config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { readOptionalList, readRecord, readText } from '../utils';
 
 const decisions = createFeatureDecisions();
 
@@ -36,8 +37,21 @@ export function deviceRegistrationBody(notificationKey: string, prevNotification
 
 const root = decisions.includeIsNotificationsEnvironmentProd() ? NOTIFICATIONS_BASE_URL : NOTIFICATIONS_BASE_URL_STAGING;
 
-// Every answer carries its result in `data`.
-const dataOf = (response: { data?: unknown }) => response?.data;
+/** Every answer is a record carrying its result in `data`. */
+function dataOf(body: unknown): unknown {
+  return readRecord(body, 'notification backend answer').data;
+}
+
+/** The device record; a device that follows nothing may come without its list of tags. */
+export function transformDeviceTags(body: unknown): DeviceTags {
+  const record = readRecord(dataOf(body), 'device record', {
+    tags: 'list?',
+    notification_key: 'text?',
+    domain: 'text?',
+    platform: 'text?',
+  });
+  return { ...record, tags: readOptionalList(record.tags, 'device tags', readText) };
+}
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
@@ -56,7 +70,7 @@ export const notificationsApi = createApi({
   endpoints: (build) => ({
     getDeviceTags: build.query<DeviceTags, string>({
       query: (token) => `/device/${token}/tags`,
-      transformResponse: (response: { data: DeviceTags }) => dataOf(response) as DeviceTags,
+      transformResponse: transformDeviceTags,
     }),
     registerDevice: build.mutation<unknown, { notificationKey: string; prevNotificationKey?: string }>({
       query: ({ notificationKey, prevNotificationKey }) => ({

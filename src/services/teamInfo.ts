@@ -1,7 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { getColorBrightness } from '../utils';
-import { teamsApi, useGetTeamsQuery, type TeamsConfig, type TeamsConfigEntry } from './teamsApi';
+import { AnswerShapeError, getColorBrightness, readRecord } from '../utils';
+import { teamsApi, transformTeamsConfig, useGetTeamsQuery, type TeamsConfig, type TeamsConfigEntry } from './teamsApi';
 
 /** A club's record with its configured colours. */
 export type TeamInfoRecord = {
@@ -26,6 +26,23 @@ export function mergeTeamInfo(body: Record<string, unknown>, config: TeamsConfig
   };
 }
 
+/** The club body: a record with its id; the fields the home reads have their kinds. */
+function readTeamInfoBody(body: unknown): Record<string, unknown> {
+  const record = readRecord(body, 'club record', { optaId: 'id', competitionName: 'text?' });
+  const { position } = record;
+  if (position != null && typeof position !== 'string' && !(typeof position === 'number' && Number.isFinite(position))) {
+    throw new AnswerShapeError('club record: position is no number');
+  }
+  return record;
+}
+
+const parsingError = (error: unknown): FetchBaseQueryError => ({
+  status: 'PARSING_ERROR',
+  originalStatus: 200,
+  data: '',
+  error: String(error),
+});
+
 export const teamInfoApi = teamsApi.injectEndpoints({
   endpoints: (build) => ({
     getTeamInfo: build.query<TeamInfoRecord, { teamId: string }>({
@@ -34,11 +51,11 @@ export const teamInfoApi = teamsApi.injectEndpoints({
         if (body.error) return { error: body.error };
         const config = await baseQuery('/teams/config');
         if (config.error) return { error: config.error };
-        const record = body.data;
-        if (typeof record !== 'object' || record === null) {
-          return { error: { status: 'PARSING_ERROR', originalStatus: 200, data: '', error: 'club body' } as FetchBaseQueryError };
+        try {
+          return { data: mergeTeamInfo(readTeamInfoBody(body.data), transformTeamsConfig(config.data), teamId) };
+        } catch (error) {
+          return { error: parsingError(error) };
         }
-        return { data: mergeTeamInfo(record as Record<string, unknown>, config.data as TeamsConfig, teamId) };
       },
     }),
   }),

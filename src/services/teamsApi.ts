@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
+import { readList, readRecord, type FieldKinds } from '../utils';
 
 /** One configured club, as the teams configuration serves it. */
 export type TeamsConfigEntry = {
@@ -20,6 +21,27 @@ export type TeamsConfigEntry = {
 
 export type TeamsConfig = { teams: TeamsConfigEntry[] };
 
+const TEAM_ENTRY: FieldKinds = {
+  optaId: 'id',
+  name: 'text',
+  href: 'text',
+  cat: 'text?',
+  catPLM: 'text?',
+  competitionId: 'text?',
+  seasonId: 'text?',
+  competitionIds: 'text?',
+  primaryColor: 'text?',
+  secondaryColor: 'text?',
+  backgroundColor: 'text?',
+};
+
+/** The configured clubs, each with its id, name and page; a club the app cannot link or match fails the answer. */
+export function transformTeamsConfig(body: unknown): TeamsConfig {
+  const config = readRecord(body, 'teams configuration', { teams: 'list' });
+  readList(config.teams, 'teams configuration', (entry, what) => readRecord(entry, what, TEAM_ENTRY));
+  return config as TeamsConfig;
+}
+
 const SEVEN_DAYS_S = 604800;
 
 export const teamsApi = createApi({
@@ -28,6 +50,7 @@ export const teamsApi = createApi({
   endpoints: (build) => ({
     getTeams: build.query<TeamsConfig, void>({
       query: () => '/teams/config',
+      transformResponse: transformTeamsConfig,
       keepUnusedDataFor: SEVEN_DAYS_S,
     }),
   }),

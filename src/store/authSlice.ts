@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { REMOTE_FEATURE_FLAGS_DEFAULTS } from '../config/featureDecisions';
+import { isObject } from '../utils/objects';
 import type { AuthState, PrebidConfig, UpgradeAppConfig } from './authTypes';
 
 export type { AuthState, PrebidConfig, UpgradeAppConfig } from './authTypes';
@@ -18,10 +19,18 @@ export const initialAuthState: AuthState = {
 
 const NOTHING_SAVED_UPGRADE: UpgradeAppConfig = { blockApp: false, showUpgradeVersionAlert: false, text: '' };
 
+function isUpgradeConfig(value: unknown): value is UpgradeAppConfig {
+  if (!isObject(value)) return false;
+  const { showUpgradeVersionAlert, blockApp, text } = value;
+  if (typeof showUpgradeVersionAlert !== 'boolean' || typeof blockApp !== 'boolean') return false;
+  if (text === '') return true;
+  return isObject(text) && ['title', 'body', 'confirm', 'dismiss'].every((key) => text[key] === undefined || typeof text[key] === 'string');
+}
+
 interface RehydrateAction {
   type: typeof REHYDRATE;
   key?: string;
-  payload?: { auth?: Partial<AuthState> } | null;
+  payload?: { auth?: unknown } | null;
 }
 
 export const auth = createSlice({
@@ -53,9 +62,12 @@ export const auth = createSlice({
     builder.addCase(REHYDRATE, (state, action: RehydrateAction) => {
       state.isLoading = false;
       const saved = action.payload?.auth;
-      if (saved) {
-        state.onboardingCompleted = Boolean(saved.onboardingCompleted);
-        state.userShouldUpgradAppConfig = saved.userShouldUpgradAppConfig ?? NOTHING_SAVED_UPGRADE;
+      if (isObject(saved)) {
+        // a saved field of another shape comes back as its default
+        state.onboardingCompleted = saved.onboardingCompleted === true;
+        state.userShouldUpgradAppConfig = isUpgradeConfig(saved.userShouldUpgradAppConfig)
+          ? saved.userShouldUpgradAppConfig
+          : NOTHING_SAVED_UPGRADE;
       } else {
         state.onboardingCompleted = false;
         state.userShouldUpgradAppConfig = NOTHING_SAVED_UPGRADE;

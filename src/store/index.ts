@@ -23,10 +23,11 @@ import { ssoApi } from '../services/ssoApi';
 import { teamsApi } from '../services/teamsApi';
 import { tennisApi } from '../services/tennisApi';
 import authReducer from './authSlice';
+import { checkedReconciler, checkedRecord, guardedStorage } from './savedState';
 import scrollToTopReducer from './scrollToTopSlice';
-import userProfileReducer from './userProfileSlice';
+import userProfileReducer, { initialUserProfileState } from './userProfileSlice';
 import utilitiesReducer from './utilitiesSlice';
-import videoDelGiornoReducer from './videoDelGiornoSlice';
+import videoDelGiornoReducer, { initialVideoDelGiornoState } from './videoDelGiornoSlice';
 
 /** Request caches in the order their middleware runs. */
 export const requestCaches = [
@@ -73,14 +74,20 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 export const SAVED_ENTRIES: (keyof RootState)[] = ['auth', 'userProfile', 'videoDelGiorno', 'notificationsApi'];
 
-export const persistConfig: PersistConfig<RootState> = {
+/** The restore's settings; each store gets its own guard over the device store. */
+export const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
-  storage: keyValueStore,
+  storage: guardedStorage(keyValueStore),
   whitelist: SAVED_ENTRIES,
+  // auth checks its own two fields; the notification cache keeps only settled answers
+  stateReconciler: checkedReconciler<RootState>({
+    userProfile: (saved) => checkedRecord(saved, initialUserProfileState),
+    videoDelGiorno: (saved) => checkedRecord(saved, initialVideoDelGiornoState),
+  }),
   // No restore time-out: a slow read must never end in defaults that are then
   // written over the saved entry.
   timeout: 0,
-};
+});
 
 /** Builds a store with its persistence started; the app keeps one, tests make their own. */
 export function createAppStore(preloadedState?: Partial<RootState>): {
@@ -94,7 +101,7 @@ export function createAppStore(preloadedState?: Partial<RootState>): {
 
 function buildStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig(), rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -1,7 +1,10 @@
+import type { Persistor } from 'redux-persist';
+import { waitFor } from '@testing-library/react-native';
+
 import { setKeyValueStore, type KeyValueStore } from '../platform/storage';
 import { notificationsApi } from '../services/notificationsApi';
 import { setDeviceId, setIDFA, setOnboardingCompleted, setPrebidConfig } from './authSlice';
-import { createAppStore, requestCaches, type AppStore } from './index';
+import { createAppStore, persistor as appPersistor, requestCaches, type AppStore } from './index';
 
 const SAVED_KEY = 'persist:root';
 
@@ -41,15 +44,29 @@ function restored(store: AppStore) {
   });
 }
 
+// The app's own store writes into whichever device store is current: keep it out of these tests.
+beforeAll(async () => {
+  appPersistor.pause();
+  await appPersistor.flush();
+});
+
 const stores: AppStore[] = [];
+const persistors: Persistor[] = [];
 function start(kv: KeyValueStore) {
   setKeyValueStore(kv);
   const { store, persistor } = createAppStore();
   stores.push(store);
+  persistors.push(persistor);
   return { store, persistor };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // a store of an earlier test must not write into the next test's device store
+  jest.useRealTimers();
+  for (const persistor of persistors.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
   for (const store of stores.splice(0)) {
     for (const cache of requestCaches) store.dispatch(cache.util.resetApiState() as never);
   }
@@ -170,5 +187,66 @@ describe('store and saved state', () => {
     const queries = store.getState()[notificationsApi.reducerPath].queries;
     expect(queries['getTopics(undefined)']?.data).toEqual({ topics: ['calcio'] });
     expect(queries['getTopics("x")']).toBeUndefined();
+  });
+
+  test('a failed read is tried again; nothing is written until a read succeeds', async () => {
+    jest.useFakeTimers();
+    try {
+      const kv = memoryStore({ [SAVED_KEY]: savedEntry({ auth: { onboardingCompleted: true } }) });
+      const setItem = jest.spyOn(kv, 'setItem');
+      let failures = 2;
+      const flaky: KeyValueStore = {
+        ...kv,
+        getItem: async (key) => {
+          if (failures > 0) {
+            failures -= 1;
+            throw new Error('read failed');
+          }
+          return kv.getItem(key);
+        },
+      };
+      const { store } = start(flaky);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(store.getState().auth.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      jest.useRealTimers();
+      await restored(store);
+      expect(store.getState().auth).toMatchObject({ isLoading: false, onboardingCompleted: true });
+      store.dispatch(setIDFA('after-restore'));
+      await waitFor(() => expect(setItem).toHaveBeenCalled());
+      expect(JSON.parse(JSON.parse(kv.data.get(SAVED_KEY)!).auth).onboardingCompleted).toBe(true);
+      expect(setItem).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a read that keeps failing leaves the saved entry alone', async () => {
+    jest.useFakeTimers();
+    try {
+      const kv = memoryStore({ [SAVED_KEY]: savedEntry({ auth: { onboardingCompleted: true } }) });
+      const setItem = jest.spyOn(kv, 'setItem');
+      const broken: KeyValueStore = { ...kv, getItem: async () => Promise.reject(new Error('read failed')) };
+      const { store } = start(broken);
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(store.getState().auth).toMatchObject({ isLoading: false, onboardingCompleted: false });
+      store.dispatch(setOnboardingCompleted(true));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(setItem).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, Record<string, unknown>, object]>([
+    ['onboarding as text', { auth: { onboardingCompleted: 'false' } }, { auth: { onboardingCompleted: false } }],
+    ['upgrade record of another shape', { auth: { onboardingCompleted: true, userShouldUpgradAppConfig: { blockApp: 'yes' } } }, { auth: { onboardingCompleted: true, userShouldUpgradAppConfig: { blockApp: false, showUpgradeVersionAlert: false, text: '' } } }],
+    ['profile ids as numbers and objects', { userProfile: { username: 5, userUID: { a: 1 } } }, { userProfile: { username: '', userUID: '' } }],
+    ['profile as a list', { userProfile: ['x'] }, { userProfile: { username: '', userUID: '' } }],
+    ['video of the day with text and null', { videoDelGiorno: { stickedViews: '3', endDate: null, timeout: 7000 } }, { videoDelGiorno: { stickedViews: 0, endDate: 0, timeout: 7000, maxStickedViews: -1 } }],
+  ])('a saved field of the wrong shape comes back as its default: %s', async (_case, saved, expected) => {
+    const { store } = start(memoryStore({ [SAVED_KEY]: savedEntry(saved) }));
+    await restored(store);
+    expect(store.getState()).toMatchObject(expected);
   });
 });

@@ -7,18 +7,18 @@ export interface UserProfileState {
   userUID: string;
 }
 
-const initialState: UserProfileState = { username: '', userUID: '' };
+export const initialUserProfileState: UserProfileState = { username: '', userUID: '' };
 
 export const userProfile = createSlice({
   name: 'userProfile',
-  initialState,
+  initialState: initialUserProfileState,
   reducers: {
     setUserIds(state, action: PayloadAction<{ userUID: string; username: string }>) {
       state.userUID = action.payload.userUID;
       state.username = action.payload.username;
     },
     setResetUserProfile() {
-      return initialState;
+      return initialUserProfileState;
     },
   },
 });

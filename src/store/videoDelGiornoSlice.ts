@@ -11,7 +11,7 @@ export interface VideoDelGiornoState {
   resetAfterHours: number;
 }
 
-const initialState: VideoDelGiornoState = {
+export const initialVideoDelGiornoState: VideoDelGiornoState = {
   stickedViews: 0,
   endDate: 0,
   timeout: 5000,
@@ -29,7 +29,7 @@ export function parseNumber(text: string): number {
 
 export const videoDelGiorno = createSlice({
   name: 'videoDelGiorno',
-  initialState,
+  initialState: initialVideoDelGiornoState,
   reducers: {
     incrementStickedViews(state) {
       state.stickedViews += 1;
@@ -54,7 +54,7 @@ export const videoDelGiorno = createSlice({
       state.endDate = 0;
     },
     clearVdgCache() {
-      return initialState;
+      return initialVideoDelGiornoState;
     },
   },
 });

@@ -64,3 +64,16 @@ test.each([
 ])('convertDateStringFromMinusToSlash(%p, %p)', (text, separator, expected) => {
   expect(convertDateStringFromMinusToSlash(text, separator)).toBe(expected);
 });
+
+describe('a value that is no date gives the empty result', () => {
+  const bad: unknown[] = ['non è una data', '', null, undefined, {}, [], NaN, Infinity, new Date('x'), true];
+  test.each(bad)('%p', (value) => {
+    const date = value as string;
+    expect(converIsoDateToString(date)).toBe('');
+    expect(getFixtureFormattedDate(date)).toBe('');
+    expect(convertIsoDateToObject(date)).toBe(false);
+  });
+  test.each([null, 5, {}])('convertDateStringFromMinusToSlash(%p)', (value) => {
+    expect(convertDateStringFromMinusToSlash(value as string)).toBe('');
+  });
+});

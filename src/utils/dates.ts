@@ -21,7 +21,16 @@ function formatterFor(locale: string, timeZone: string | undefined, part: DatePa
   return formatter;
 }
 
-/** Each part formatted on its own and joined: «05/03/2024» by default. */
+// Answers can hold anything where a date is expected: no date gives the empty result, never a throw.
+function instantOf(date: unknown): Date | null {
+  if (date instanceof Date) return Number.isNaN(date.getTime()) ? null : date;
+  if (typeof date !== 'string' && typeof date !== 'number') return null;
+  if (date === '') return null;
+  const instant = new Date(date);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
+/** Each part formatted on its own and joined: «05/03/2024» by default; "" without a readable date. */
 export function converIsoDateToString(
   date: string,
   parts: readonly DatePart[] = DEFAULT_PARTS,
@@ -29,7 +38,8 @@ export function converIsoDateToString(
   locale = 'it-IT',
   timeZone = 'Europe/Rome',
 ): string {
-  const instant = new Date(date);
+  const instant = instantOf(date);
+  if (instant === null) return '';
   const zone = PASS_TIME_ZONE ? timeZone : undefined;
   let text = '';
   for (let i = 0; i < parts.length; i += 1) {
@@ -40,15 +50,17 @@ export function converIsoDateToString(
 }
 
 export function convertIsoDateToObject(date: string | null | undefined): DateRecord | false {
-  if (!date) return false;
-  const instant = new Date(date);
+  const instant = instantOf(date);
+  if (instant === null) return false;
   return { giorno: instant.getDate(), mese: instant.getMonth() + 1, anno: instant.getFullYear() };
 }
 
 let fixtureFormatter: Intl.DateTimeFormat | undefined;
 
-/** «Domenica, 5 maggio 2024», in the device's zone. */
+/** «Domenica, 5 maggio 2024», in the device's zone; "" without a readable date. */
 export function getFixtureFormattedDate(date: string | number | Date): string {
+  const instant = instantOf(date);
+  if (instant === null) return '';
   fixtureFormatter ??= new Intl.DateTimeFormat('it-IT', {
     weekday: 'long',
     day: 'numeric',
@@ -59,7 +71,7 @@ export function getFixtureFormattedDate(date: string | number | Date): string {
   let day = '';
   let month = '';
   let year = '';
-  for (const part of fixtureFormatter.formatToParts(date instanceof Date ? date : new Date(date))) {
+  for (const part of fixtureFormatter.formatToParts(instant)) {
     if (part.type === 'weekday') weekday = part.value;
     else if (part.type === 'day') day = part.value;
     else if (part.type === 'month') month = part.value;
@@ -71,5 +83,6 @@ export function getFixtureFormattedDate(date: string | number | Date): string {
 
 /** «2024-03-05» gives «05/03/2024». */
 export function convertDateStringFromMinusToSlash(text: string, separator = '/'): string {
+  if (typeof text !== 'string') return '';
   return text.split('-').reverse().join(separator);
 }

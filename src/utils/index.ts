@@ -2,6 +2,7 @@
 import './urlSetup';
 
 export { formatUrlForGA, truncateUrlForGA } from './analytics';
+export { AnswerShapeError, readList, readOptionalList, readRecord, readText, type FieldKinds } from './answers';
 export { getColorBrightness } from './color';
 export {
   converIsoDateToString,
@@ -34,6 +35,14 @@ export {
   toLowerCaseFirstLetterCapital,
 } from './text';
 export type * from './types';
-export { cleanUrlFromParameters, extractId, generateUrl, getPathFromFullUrl, openURL, stripUrlForDisqus } from './urls';
+export {
+  cleanUrlFromParameters,
+  extractId,
+  generateUrl,
+  getPathFromFullUrl,
+  isOpenableUrl,
+  openURL,
+  stripUrlForDisqus,
+} from './urls';
 export { useIsMenuFirstLevel } from './useIsMenuFirstLevel';
 export { default } from './SVGCacheService';

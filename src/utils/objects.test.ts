@@ -67,6 +67,13 @@ test('groupBy keeps keys and items in order of first appearance', () => {
   expect(groups['1']).toEqual([squad[3]]);
 });
 
+test('groupBy keeps outside keys as data', () => {
+  const groups = groupBy(['a', 'b', 'c'], (item) => ({ a: '__proto__', b: 'constructor', c: 'toString' })[item]);
+  expect(Object.keys(groups)).toEqual(['__proto__', 'constructor', 'toString']);
+  expect(groups.__proto__).toEqual(['a']);
+  expect(Object.getPrototypeOf(groups)).toBeNull();
+});
+
 test.each([
   [undefined, ['Gara', 'Qualifiche']],
   ['values', ['Gara', 'Qualifiche']],

@@ -30,9 +30,9 @@ export function deepReplaceAKeyValueInObject(
   }
 }
 
-/** Items grouped by key, keys and items in order of first appearance. */
+/** Items grouped by key, keys and items in order of first appearance; keys are data ("__proto__" too). */
 export function groupBy<T>(list: readonly T[], keyOf: (item: T) => unknown): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
+  const groups: Record<string, T[]> = Object.create(null);
   for (const item of list) {
     const key = String(keyOf(item));
     if (Object.hasOwn(groups, key)) groups[key].push(item);

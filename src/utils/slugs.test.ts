@@ -1,4 +1,5 @@
 import { convertToUrlFormat, getAdUrl, getLiveMatchUrl, getProbableLineUpsUrl } from '.';
+import { hyphenPair } from './slugs';
 
 describe('convertToUrlFormat', () => {
   test.each([
@@ -32,4 +33,18 @@ test.each([
   ],
 ])('page address %s', (address, expected) => {
   expect(address).toBe(expected);
+});
+
+test('the hyphen pair reads every short text as /(\\S+)\\s*-\\s*(\\S+)/ does', () => {
+  const PAIR = /(\S+)\s*-\s*(\S+)/;
+  const walk = (text: string) => {
+    const match = PAIR.exec(text);
+    expect([text, hyphenPair(text)]).toEqual([text, match ? [match[1], match[2]] : null]);
+    if (text.length < 7) for (const c of ['a', 'b', '-', ' ', '\n']) walk(text + c);
+  };
+  walk('');
+});
+
+test.each([null, 42, {}, ['a']])('convertToUrlFormat(%p) is empty', (value) => {
+  expect(convertToUrlFormat(value as string)).toBe('');
 });

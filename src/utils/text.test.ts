@@ -80,3 +80,21 @@ test.each([
 ])('roundTo(%p, %p)', (value, decimals, expected) => {
   expect(roundTo(value, decimals)).toBe(expected);
 });
+
+describe('outside text', () => {
+  test('attribute names are data: "__proto__" never changes the record', () => {
+    const attributes = parseAttributesFromShortCode('[vdg __proto__="x" constructor="y" toString="z"]');
+    expect(Object.keys(attributes)).toEqual(['__proto__', 'constructor', 'toString']);
+    expect(attributes.toString).toBe('z');
+    expect(Object.getPrototypeOf(attributes)).toBeNull();
+  });
+  test.each([null, 42, {}, ['<b>']])('%p is no text', (value) => {
+    expect(stripHTMLTags(value)).toBe('');
+    expect(parseAttributesFromShortCode(value)).toEqual({});
+  });
+  test('long runs without an end keep their text', () => {
+    const run = '<'.repeat(5000) + ' a="'.repeat(5000);
+    expect(stripHTMLTags(run)).toBe(run);
+    expect(Object.keys(parseAttributesFromShortCode(run))).toHaveLength(1);
+  });
+});

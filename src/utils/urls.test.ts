@@ -74,8 +74,16 @@ describe('openURL', () => {
     'data:text/html,<script>alert(1)</script>',
     '//www.pelmora.it/x',
     '',
+    'whatsapp://send?text=ciao',
+    'http:www.pelmora.it',
+    'httpfoo://x',
+    'https',
+    'https://',
+    ' https://www.pelmora.it',
+    42,
+    null,
   ])('refuses %p silently', (url) => {
-    openURL(url);
+    openURL(url as string);
     expect(open).not.toHaveBeenCalled();
   });
 

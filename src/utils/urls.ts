@@ -21,19 +21,41 @@ export function extractId(identifier: string): string {
   return identifier.slice(identifier.lastIndexOf(':') + 1);
 }
 
+/** The address with its parameters set, in order; "" when the base is no address. */
 export function generateUrl(baseUrl: string, parameters: Record<string, string | number | boolean>): string {
-  const url = new URL(baseUrl);
-  for (const name of Object.keys(parameters)) url.searchParams.set(name, String(parameters[name]));
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    return '';
+  }
+  if (parameters && typeof parameters === 'object') {
+    for (const name of Object.keys(parameters)) url.searchParams.set(name, String(parameters[name]));
+  }
   return url.toString();
 }
 
 // Links come from article bodies and push messages: schemes that run code or start other
-// apps (javascript:, intent:, custom ones) are not handed to the system.
-const OPENABLE = /^(?:https?:\/\/|mailto:|tel:)/i;
+// apps (javascript:, intent:, whatsapp:, custom ones) are not handed to the system.
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** True for an address the system may open: it parses, and its scheme is on the list. */
+export function isOpenableUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() !== url) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!OPENABLE_SCHEMES.has(parsed.protocol)) return false;
+  // "http:foo" parses as a web address with host "foo": only the written "//" form counts
+  return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || /^https?:\/\//i.test(url);
+}
 
 /** Opens the url with the system; refusals and failures are ignored. */
 export function openURL(url: string): void {
-  if (typeof url !== 'string' || !OPENABLE.test(url)) return;
+  if (!isOpenableUrl(url)) return;
   try {
     Linking.openURL(url).catch(() => undefined);
   } catch {

@@ -29,6 +29,15 @@ describe('disqusPageUrl', () => {
     expect(query.get('identifer')).toBe(params.id);
     expect(address).toContain('title=Inter-Juve%203-0%3A%20%C3%A8%20festa%20%26%20%23primato%3F&');
   });
+
+  test.each<[string, unknown, string]>([
+    ['markup removed', 'Il <em>derby</em> è <b>nerazzurro</b>', 'Il derby è nerazzurro'],
+    ['a lone surrogate replaced', 'Gol \uD83D di testa', 'Gol \uFFFD di testa'],
+    ['a title that is no text', { a: 1 }, ''],
+  ])('title: %s', (_case, articleTitle, shown) => {
+    const address = disqusPageUrl({ ...params, articleTitle: articleTitle as string });
+    expect(new URL(address).searchParams.get('title')).toBe(shown);
+  });
 });
 
 describe('Disqus', () => {

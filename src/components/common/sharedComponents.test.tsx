@@ -226,6 +226,17 @@ describe('TimesIcon and ArrowLeftIcon', () => {
     await fireEvent.press(screen.getByTestId('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('the back arrow is drawn as "icon-arrowLeft"; with onBack it is the back button', async () => {
+    const onBack = jest.fn();
+    await show(<ArrowLeftIcon />);
+    expect(screen.getByTestId('icon-arrowLeft')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    await show(<ArrowLeftIcon onBack={onBack} width={32} height={32} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('icon-arrowLeft')).toBe(screen.getByRole('button'));
+  });
 });
 
 describe('TeamLogo', () => {

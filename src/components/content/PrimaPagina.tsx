@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../../screens/content/ScreenPlaceholder';
+import { Placeholder } from '../common/Placeholder';
 
 export type PrimaPaginaProps = { type?: 'fullheight' | string };
 
 /** Today's front page; a placeholder until it is built. */
 export function PrimaPagina(_props: PrimaPaginaProps) {
-  return <ScreenPlaceholder name="PrimaPagina" />;
+  return <Placeholder name="PrimaPagina" />;
 }
-
-export default PrimaPagina;

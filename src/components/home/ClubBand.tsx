@@ -6,7 +6,14 @@ import { useGetTeamInfoQuery } from '../../services/teamInfo';
 import { Error } from '../common/Error';
 import { Gradient } from '../common/Gradient';
 import { Loader } from '../common/Loader';
-import { HomeTeamNextMatches, HomeTeamStatistics } from './pendingWidgets';
+import { placeholderFor } from '../common/Placeholder';
+
+// Widgets still to come hold their place, empty, under their own names.
+const HomeTeamNextMatches = placeholderFor<{ seasonId?: string; teamId: string }>('HomeTeamNextMatches', { empty: true });
+const HomeTeamStatistics = placeholderFor<{ competitionId?: string; seasonId?: string; teamId: string; primaryColor?: string }>(
+  'HomeTeamStatistics',
+  { empty: true },
+);
 
 export type ClubBandProps = { next?: HomeWidgetConfig; figures?: HomeWidgetConfig };
 
@@ -33,8 +40,6 @@ export const ClubBand = memo(function ClubBand({ next, figures }: ClubBandProps)
     </View>
   );
 });
-
-export default ClubBand;
 
 const styles = StyleSheet.create({
   band: { marginHorizontal: -16 },

@@ -64,8 +64,8 @@ test('the club band draws both widgets once the club is known', async () => {
   server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { body: { optaId: 't121' } } : undefined));
   await renderInStack(<WidgetDispatcher data={[live('prossime-partite'), live('numeri-campionato')]} adUrl="/" />);
   expect(await screen.findByTestId('home-club-band')).toBeTruthy();
-  expect(screen.getByTestId('pending-HomeTeamNextMatches')).toBeTruthy();
-  expect(screen.getByTestId('pending-HomeTeamStatistics')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-HomeTeamNextMatches')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-HomeTeamStatistics')).toBeTruthy();
 });
 
 describe('video of the day', () => {
@@ -86,7 +86,7 @@ describe('video of the day', () => {
     const store = makeTestStore();
     const errors = jest.spyOn(console, 'error');
     await renderInStack(<WidgetDispatcher data={vdg(content)} adUrl="/" />, store);
-    expect(screen.getByTestId('pending-VideoDelGiorno')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-VideoDelGiorno')).toBeTruthy();
     await waitFor(() => expect(limits(store)).toEqual(expected));
     // a store write during render shows up as this React warning
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/while rendering a different component/);

@@ -12,12 +12,17 @@ import {
   vdgResetAfterHoursSelector,
 } from '../../store/videoDelGiornoSlice';
 import { parseAttributesFromShortCode } from '../../utils';
+import { placeholderFor } from '../common/Placeholder';
 import { PrimaPagina } from '../content/PrimaPagina';
 import { ClubBand } from './ClubBand';
 import { HomeNewsListWithHeader } from './HomeNewsListWithHeader';
 import { OnAir } from './OnAir';
-import { MostPopularNews, MostPopularVideos, VideoDelGiorno } from './pendingWidgets';
 import { selectWidget, type LiveElement, type WidgetData } from './widgetRules';
+
+// Widgets still to come hold their place, empty, under their own names.
+const MostPopularNews = placeholderFor('MostPopularNews', { empty: true });
+const MostPopularVideos = placeholderFor('MostPopularVideos', { empty: true });
+const VideoDelGiorno = placeholderFor<{ sticky?: boolean }>('VideoDelGiorno', { empty: true });
 
 export type WidgetDispatcherProps = {
   data: WidgetData;
@@ -56,8 +61,6 @@ export const WidgetDispatcher = memo(function WidgetDispatcher({ data, adUrl }: 
       return null;
   }
 });
-
-export default WidgetDispatcher;
 
 const LiveWidgets = memo(function LiveWidgets({ elements }: { elements: LiveElement[] }) {
   return (

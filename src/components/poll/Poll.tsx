@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../../screens/content/ScreenPlaceholder';
+import { Placeholder } from '../common/Placeholder';
 
 export type PollProps = { id?: string };
 
 /** Poll; a placeholder until it is built. */
 export function Poll(_props: PollProps) {
-  return <ScreenPlaceholder name="Poll" />;
+  return <Placeholder name="Poll" />;
 }
-
-export default Poll;

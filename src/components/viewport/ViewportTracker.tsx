@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { createListeners } from '../../utils/listeners';
 import { ViewportTrackerContext, type Viewport, type ViewportEvent, type ViewportTrackerValue } from './viewportContext';
 
 type ScrollableProps = {
@@ -54,10 +55,8 @@ function createTracker() {
   let host: View | null = null;
   let viewport: Viewport | null = null;
   let ownHandlers: ScrollableProps = {};
-  const listeners = new Set<(event: ViewportEvent) => void>();
-  const notify = (event: ViewportEvent) => {
-    for (const listener of [...listeners]) listener(event);
-  };
+  const listeners = createListeners<'viewport', ViewportEvent>();
+  const notify = (event: ViewportEvent) => listeners.emit('viewport', event);
   // the scroll container's own handlers still get every event
   const call = (name: keyof ScrollableProps, ...args: unknown[]) => {
     const handler = ownHandlers[name];
@@ -66,12 +65,7 @@ function createTracker() {
   const value: ViewportTrackerValue = {
     getHost: () => host,
     getViewport: () => viewport,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => listeners.add('viewport', listener),
   };
   return {
     value,

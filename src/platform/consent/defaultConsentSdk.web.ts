@@ -1,10 +1,11 @@
+import { createListeners } from '../../utils/listeners';
 import type { ConsentEvent, ConsentSdk } from './index';
 
-const listeners = new Map<ConsentEvent, Set<(payload?: unknown) => void>>();
+const listeners = createListeners<ConsentEvent, unknown>();
 const NOTICE_ID = 'consent-notice';
 
 function emit(event: ConsentEvent) {
-  for (const listener of [...(listeners.get(event) ?? [])]) listener();
+  listeners.emit(event, undefined);
 }
 
 // A notice covering the app would get in the way of every page, so the browser stand-in
@@ -81,12 +82,10 @@ export const defaultConsentSdk: ConsentSdk = {
     if (noticeWanted()) showNotice();
   },
   addEventListener(event, listener) {
-    const set = listeners.get(event) ?? new Set();
-    set.add(listener);
-    listeners.set(event, set);
+    listeners.add(event, listener);
   },
   removeEventListener(event, listener) {
-    listeners.get(event)?.delete(listener);
+    listeners.remove(event, listener);
   },
   isNoticeVisible() {
     return document.getElementById(NOTICE_ID) !== null;

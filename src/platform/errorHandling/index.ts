@@ -6,3 +6,5 @@ export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 export function installGlobalErrorHandlers(handler: GlobalErrorHandler): void {
   installPlatformHandlers(handler);
 }
+
+export { setNativeCrashSource, type NativeCrashSource } from './nativeCrashes';

@@ -1,3 +1,4 @@
+import { createListeners } from '../../utils/listeners';
 import type { Push, PushMessage } from './index';
 
 /** A push service driven by hand: tests and the browser build open messages and refresh tokens. */
@@ -17,16 +18,9 @@ export function createMemoryPush({
   initialMessage?: PushMessage | null;
   permission?: boolean;
 }): MemoryPush {
-  const refreshListeners = new Set<(token: string) => void>();
-  const openListeners = new Set<(message: PushMessage) => void>();
-  const messageListeners = new Set<(message: PushMessage) => void>();
+  const refreshListeners = createListeners<'refresh', string>();
+  const messageListeners = createListeners<'opened' | 'message', PushMessage>();
   let initial = initialMessage;
-  const subscribe = <T>(set: Set<T>, listener: T) => {
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
-  };
   return {
     async requestPermission() {
       if (!permission) throw new Error('notifications not allowed');
@@ -34,22 +28,22 @@ export function createMemoryPush({
     async getToken() {
       return typeof token === 'string' ? token : token();
     },
-    onTokenRefresh: (listener) => subscribe(refreshListeners, listener),
+    onTokenRefresh: (listener) => refreshListeners.add('refresh', listener),
     async getInitialNotification() {
       const message = initial;
       initial = null;
       return message;
     },
-    onNotificationOpenedApp: (listener) => subscribe(openListeners, listener),
-    onMessage: (listener) => subscribe(messageListeners, listener),
+    onNotificationOpenedApp: (listener) => messageListeners.add('opened', listener),
+    onMessage: (listener) => messageListeners.add('message', listener),
     refreshToken(next) {
-      for (const listener of [...refreshListeners]) listener(next);
+      refreshListeners.emit('refresh', next);
     },
     openMessage(message) {
-      for (const listener of [...openListeners]) listener(message);
+      messageListeners.emit('opened', message);
     },
     receiveMessage(message) {
-      for (const listener of [...messageListeners]) listener(message);
+      messageListeners.emit('message', message);
     },
   };
 }

@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 export type RestartFn = () => void | Promise<void>;
 
@@ -7,7 +8,8 @@ const reloadApp: RestartFn = async () => {
   try {
     await Updates.reloadAsync();
   } catch {
-    // development builds without the updates module: nothing else can reload the scripts
+    // development builds run with updates disabled: the development server reloads the scripts
+    DevSettings.reload();
   }
 };
 

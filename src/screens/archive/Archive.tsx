@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type ArchiveProps = { cat?: string };
 
 /** Section archive screen; a placeholder until it is built. */
 export function Archive(_props: ArchiveProps) {
-  return <ScreenPlaceholder name="Archive" />;
+  return <Placeholder name="Archive" />;
 }
-
-export default Archive;

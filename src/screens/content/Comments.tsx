@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Disqus, type CommentsRouteParams } from '../../components/comments/Disqus';
+import { Disqus } from '../../components/comments/Disqus';
+import type { RootRouteProp } from '../../navigation/types';
 
 export type { CommentsRouteParams } from '../../components/comments/Disqus';
 
 /** Screen of the route "Comments": the article's comment page, edge to edge. */
 export function Comments() {
-  const { params } = useRoute() as unknown as { params: CommentsRouteParams };
+  const { params } = useRoute<RootRouteProp<'Comments'>>();
   return (
     <View style={styles.page} testID="comments-screen">
       <Disqus id={params.id} articleUrl={params.articleUrl} articleTitle={params.articleTitle} />
@@ -18,5 +19,3 @@ export function Comments() {
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 0, alignItems: 'center' },
 });
-
-export default Comments;

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { TEST_LIVESPORT_LINKS } from '../../config/constants';
@@ -11,39 +11,27 @@ import type { DispatcherRouteParams, RootStackParamList } from '../../navigation
 import { serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { Dispatcher, externalAddress, isPollLaunch, resolveTestMode } from './Dispatcher';
+import {
+  contentTable,
+  DispatcherContentContext,
+  type DispatcherContentTable,
+  type DispatcherScreens,
+} from './dispatcherContentTable';
 
-// Hosted screens are stood in for by recorders of the properties they receive.
-const mockSeen: Record<string, Record<string, unknown>> = {};
-function mockScreen(name: string) {
-  const { Text: RNText } = require('react-native');
-  return {
-    [name]: (props: Record<string, unknown>) => {
-      mockSeen[name] = props;
-      return <RNText testID={`screen-${name}`}>{name}</RNText>;
-    },
+// Hosted screens are stood in for by recorders of the properties they receive, handed to the
+// Dispatcher in a table of its own.
+const seen: Record<string, Record<string, unknown>> = {};
+const recorders: Record<string, ComponentType<Record<string, unknown>>> = {};
+function recorder(name: string) {
+  return function Recorder(props: Record<string, unknown>) {
+    seen[name] = props;
+    return <Text testID={`screen-${name}`}>{name}</Text>;
   };
 }
-jest.mock('./NewsArticle', () => mockScreen('NewsArticle'));
-jest.mock('./GalleryArticle', () => mockScreen('GalleryArticle'));
-jest.mock('./VideoArticle', () => mockScreen('VideoArticle'));
-jest.mock('./FullpageArticle', () => mockScreen('FullpageArticle'));
-jest.mock('../archive/Archive', () => mockScreen('Archive'));
-jest.mock('../../components/poll/Poll', () => mockScreen('Poll'));
-jest.mock('../../components/content/PrimaPagina', () => mockScreen('PrimaPagina'));
-jest.mock('../football/Results', () => mockScreen('Results'));
-jest.mock('../football/LiveMatchTopTabNavigator', () => mockScreen('LiveMatchTopTabNavigator'));
-jest.mock('../football/StandingsScreen', () => mockScreen('StandingsScreen'));
-jest.mock('../football/FootballCalendar', () => mockScreen('FootballCalendar'));
-jest.mock('../teams/Teams', () => mockScreen('Teams'));
-jest.mock('../teams/TeamPage', () => mockScreen('TeamPage'));
-jest.mock('../teams/TeamSquad', () => mockScreen('TeamSquad'));
-jest.mock('../teams/TeamNextMatchesFixtures', () => mockScreen('TeamNextMatchesFixtures'));
-jest.mock('../teams/TeamStatistics', () => mockScreen('TeamStatistics'));
-jest.mock('../players/PlayerStatisticsNavigator', () => mockScreen('PlayerStatisticsNavigator'));
-jest.mock('../moto/MotoStandings', () => mockScreen('MotoStandings'));
-jest.mock('../moto/MotoStandingsNavigator', () => mockScreen('MotoStandingsNavigator'));
-jest.mock('../moto/MotoCalendarNavigator', () => mockScreen('MotoCalendarNavigator'));
-jest.mock('../tennis/TennisStandingsNavigator', () => mockScreen('TennisStandingsNavigator'));
+const standIns = new Proxy({} as DispatcherScreens, {
+  get: (_screens, name: string) => (recorders[name] ??= recorder(name)),
+});
+const table = contentTable(standIns);
 
 type Answer = { type?: string; body?: Record<string, unknown>; status?: number; delayMs?: number };
 let answers: Record<string, Answer> = {};
@@ -62,7 +50,7 @@ afterAll(() => served.close());
 beforeEach(() => {
   answers = {};
   served.requests.length = 0;
-  for (const key of Object.keys(mockSeen)) delete mockSeen[key];
+  for (const key of Object.keys(seen)) delete seen[key];
 });
 
 const Stack = createNativeStackNavigator();
@@ -71,18 +59,21 @@ function Home() {
   return <Text>Pagina Home</Text>;
 }
 
-/** The root stack's two routes, with the Dispatcher pushed over the tabs. */
-async function openDispatcher(params: DispatcherRouteParams) {
+/** The root stack's two routes, with the Dispatcher pushed over the tabs; `content` is its table. */
+async function openDispatcher(params: DispatcherRouteParams, content: DispatcherContentTable | null = table) {
   const store = makeTestStore();
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const stack = (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root" component={Home} />
+        <Stack.Screen name="Dispatcher" component={Dispatcher} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   await render(
     <AppProviders store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={Home} />
-          <Stack.Screen name="Dispatcher" component={Dispatcher} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {content ? <DispatcherContentContext.Provider value={content}>{stack}</DispatcherContentContext.Provider> : stack}
     </AppProviders>,
   );
   await act(async () => {
@@ -128,7 +119,17 @@ describe('Dispatcher: content types', () => {
     answers['/pagina'] = { type, body };
     await openDispatcher({ pathname: '/pagina', adUrl: '/squadre/inter/rosa', mainCompetitionId: 21 });
     await screen.findByTestId(name === 'coming-soon' ? name : `screen-${name}`);
-    if (name !== 'coming-soon') expect(mockSeen[name]).toMatchObject(props);
+    if (name !== 'coming-soon') expect(seen[name]).toMatchObject(props);
+    expect(presentation()).toBe(expected);
+  });
+
+  test.each([
+    ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
+    ['foto', ['98312'], 'GalleryArticle', 'scrolling'],
+  ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
+    answers['/pagina'] = { type, body: { pathVars } };
+    await openDispatcher({ pathname: '/pagina' }, null);
+    await screen.findByTestId(`placeholder-${name}`);
     expect(presentation()).toBe(expected);
   });
 
@@ -145,7 +146,7 @@ describe('Dispatcher: content types', () => {
     await waitFor(() => expect(served.requests.some((r) => r.path.endsWith('/pagine/dugout/gol'))).toBe(true));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await screen.findByTestId('screen-VideoArticle');
-    expect(mockSeen.VideoArticle).toEqual({ dugoutData: { title: 'I gol', correlati: [], originalUrl: '/pagine/dugout/gol' } });
+    expect(seen.VideoArticle).toEqual({ dugoutData: { title: 'I gol', correlati: [], originalUrl: '/pagine/dugout/gol' } });
   });
 });
 
@@ -182,7 +183,7 @@ describe('Dispatcher: leaving the screen', () => {
     answers[pathname] = { type: 'external', body: { pathVars: ['4411'] } };
     await openDispatcher({ pathname });
     await screen.findByTestId('screen-Poll');
-    expect(mockSeen.Poll).toEqual({ id: '4411' });
+    expect(seen.Poll).toEqual({ id: '4411' });
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
@@ -233,7 +234,7 @@ describe('Dispatcher: bottom-ad hand-up', () => {
     answers['/a'] = { type, body: { pathVars: ['1'] } };
     await openDispatcher({ pathname: '/a' });
     await screen.findByTestId(`screen-${name}`);
-    const handUp = mockSeen[name].onGetBottomAdUnit as (element: ReactElement | null) => void;
+    const handUp = seen[name].onGetBottomAdUnit as (element: ReactElement | null) => void;
     await act(async () => handUp(<Text>Banner in basso</Text>));
     expect(screen.queryByText('Banner in basso') !== null).toBe(shown);
     if (shown) {

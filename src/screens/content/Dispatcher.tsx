@@ -1,51 +1,31 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTheme } from '@ui-kitten/components';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../../ads/viewport';
-import { ComingSoon } from '../../components/common/ComingSoon';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
-import { PrimaPagina } from '../../components/content/PrimaPagina';
-import { Poll } from '../../components/poll/Poll';
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
-import type { DispatcherRouteParams, RootStackNavigation, RootStackParamList } from '../../navigation/types';
-import {
-  useGetDispatchDirectDataQuery,
-  useGetDispatchQuery,
-  type DispatchResult,
-  type DugoutDirectData,
-} from '../../services/dispatchApi';
+import type { DispatcherRouteParams, RootRouteProp, RootStackNavigation } from '../../navigation/types';
+import { useGetDispatchDirectDataQuery, useGetDispatchQuery } from '../../services/dispatchApi';
 import { getPathFromFullUrl, openURL } from '../../utils';
-import { Archive } from '../archive/Archive';
-import { FootballCalendar } from '../football/FootballCalendar';
-import { LiveMatchTopTabNavigator } from '../football/LiveMatchTopTabNavigator';
-import { Results } from '../football/Results';
-import { StandingsScreen } from '../football/StandingsScreen';
-import { MotoCalendarNavigator } from '../moto/MotoCalendarNavigator';
-import { MotoStandings } from '../moto/MotoStandings';
-import { MotoStandingsNavigator } from '../moto/MotoStandingsNavigator';
-import { PlayerStatisticsNavigator } from '../players/PlayerStatisticsNavigator';
-import { TeamNextMatchesFixtures } from '../teams/TeamNextMatchesFixtures';
-import { TeamPage } from '../teams/TeamPage';
-import { Teams } from '../teams/Teams';
-import { TeamSquad } from '../teams/TeamSquad';
-import { TeamStatistics } from '../teams/TeamStatistics';
-import { TennisStandingsNavigator } from '../tennis/TennisStandingsNavigator';
-import type { BottomAdHandUp } from './bottomAd';
-import { FullpageArticle } from './FullpageArticle';
-import { GalleryArticle } from './GalleryArticle';
-import { NewsArticle } from './NewsArticle';
-import { VideoArticle } from './VideoArticle';
+import {
+  contentEntryOf,
+  DispatcherContentContext,
+  text,
+  type ContentEntry,
+  type HostedContentProps,
+} from './dispatcherContentTable';
 
 /** Opens the screen behind a site path: asks the content dispatcher and hosts the matching screen. */
 export function Dispatcher() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Dispatcher'>>();
+  const route = useRoute<RootRouteProp<'Dispatcher'>>();
   const navigation = useNavigation<RootStackNavigation>();
   const theme = useTheme();
+  const table = useContext(DispatcherContentContext);
   const params: DispatcherRouteParams = route.params ?? {};
   const { pathname } = params;
   const testmode = resolveTestMode(params);
@@ -128,8 +108,10 @@ export function Dispatcher() {
   }
   if (contentType === 'homepage') return <Loader />;
 
+  const entry = contentEntryOf(table, data);
   const hosted = (
     <HostedContent
+      entry={entry}
       answer={data}
       isFetching={isFetching}
       directData={directData}
@@ -139,7 +121,7 @@ export function Dispatcher() {
       onBottomAdUnitReady={onBottomAdUnitReady}
     />
   );
-  switch (presentationOf(data)) {
+  switch (entry.presentation) {
     case 'bare':
       return hosted;
     case 'plain':
@@ -165,10 +147,6 @@ export function Dispatcher() {
   }
 }
 
-export default Dispatcher;
-
-export type Presentation = 'bare' | 'plain' | 'scrolling';
-
 /** Test data is asked for a listed path, given as a site path or as a full address of the edition site. */
 export function resolveTestMode({ testmode, pathname }: DispatcherRouteParams): boolean {
   if (testmode === true) return true;
@@ -188,125 +166,10 @@ export function externalAddress(pathname: string | undefined): string | null {
   return /^https?:\/\/[^\s/]/i.test(address) ? address : null;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-}
-
-type HostedContentProps = {
-  answer: DispatchResult;
-  /** rebuilds the hosted screen when the answer is fetched again */
-  isFetching: boolean;
-  directData?: DugoutDirectData;
-  adUrl?: string;
-  mainCompetitionId?: number | string;
-} & Required<BottomAdHandUp>;
-
-type Hosted = { presentation: Presentation; render: (props: HostedContentProps, p1?: string, p2?: string) => ReactElement };
-
-const recordOf = (answer: DispatchResult): Record<string, unknown> =>
-  answer.pathVars && !Array.isArray(answer.pathVars) ? answer.pathVars : {};
-const emptyPlaceholder: Hosted = { presentation: 'scrolling', render: () => <ComingSoon text="" /> };
-
-// Every content type of the dispatcher, with its screen, properties and presentation.
-const SCREENS: Record<string, Hosted> = {
-  news: { presentation: 'bare', render: (h, p1) => <NewsArticle articleId={p1} {...handUpOf(h)} /> },
-  foto: { presentation: 'scrolling', render: (h, p1) => <GalleryArticle articleId={p1} {...handUpOf(h)} /> },
-  video: { presentation: 'scrolling', render: (h, p1) => <VideoArticle articleId={p1} {...handUpOf(h)} /> },
-  'dugout-video': {
-    presentation: 'bare',
-    render: ({ answer, directData }) => (
-      <ViewportTracker style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.grow} testID="dispatcher-dugout">
-          <VideoArticle dugoutData={{ ...directData, originalUrl: answer.url }} />
-        </ScrollView>
-      </ViewportTracker>
-    ),
-  },
-  fullpage: { presentation: 'scrolling', render: (_h, p1) => <FullpageArticle articleId={p1} /> },
-  rubrica: { presentation: 'plain', render: ({ answer }) => <Archive cat={text(answer.queryParams?.cat)} /> },
-  poll: { presentation: 'bare', render: (_h, p1) => <Poll id={p1} /> },
-  // only poll launches reach here: other external addresses go to the browser
-  external: { presentation: 'bare', render: (_h, p1) => <Poll id={p1} /> },
-  edicola: { presentation: 'bare', render: () => <PrimaPagina type="fullheight" /> },
-  live: { presentation: 'scrolling', render: () => <Results live /> },
-  matchresults: { presentation: 'bare', render: (_h, p1) => <LiveMatchTopTabNavigator matchID={p1} /> },
-  standings: {
-    presentation: 'bare',
-    render: (_h, p1, p2) => <StandingsScreen competitionId={p1} seasonId={p2} type="standings" />,
-  },
-  standingsScorers: {
-    presentation: 'scrolling',
-    render: (_h, p1, p2) => <StandingsScreen competitionId={p1} seasonId={p2} type="standingsScorers" />,
-  },
-  'fixtures-results': { presentation: 'bare', render: (_h, p1, p2) => <FootballCalendar competitioniD={p1} seasoniD={p2} /> },
-  lineups: {
-    presentation: 'bare',
-    render: (_h, p1, p2) => (
-      <FootballCalendar competitioniD={p1} seasoniD={p2} showOnlyCurrentMatchDay link="LiveMatchesNavigator" />
-    ),
-  },
-  teams: { presentation: 'bare', render: (_h, p1, p2) => <Teams competId={p1} seasId={p2} /> },
-  team: { presentation: 'bare', render: (_h, p1) => <TeamPage teamId={p1} /> },
-  'squad-team': { presentation: 'plain', render: ({ adUrl }, p1) => <TeamSquad teamId={p1} adUrl={adUrl || ''} /> },
-  'fixtures-team': {
-    presentation: 'plain',
-    render: (_h, p1, p2) => <TeamNextMatchesFixtures teamId={p1} seasonID={p2} horizontal={false} numberOfMatches={99} />,
-  },
-  'stats-team': {
-    presentation: 'scrolling',
-    render: ({ mainCompetitionId }, p1, p2) => <TeamStatistics teamId={p1} seasonId={p2} competitionId={mainCompetitionId} />,
-  },
-  player: {
-    presentation: 'bare',
-    render: (_h, p1) => (
-      <View style={styles.fill}>
-        <PlayerStatisticsNavigator playerIdFromDispatcher={p1} />
-      </View>
-    ),
-  },
-  motorsStandings: {
-    presentation: 'scrolling',
-    render: ({ answer }) => {
-      const vars = recordOf(answer);
-      if (vars.type !== undefined) return <MotoStandings category={text(vars.id)} type={text(vars.type)} />;
-      if (vars.genre !== undefined) return <MotoStandingsNavigator category={text(vars.id)} />;
-      return <ComingSoon text="" />;
-    },
-  },
-  motorsCalendar: {
-    presentation: 'scrolling',
-    render: ({ answer }) => {
-      const vars = recordOf(answer);
-      return <MotoCalendarNavigator category={text(vars.id)} genre={text(vars.genre)} />;
-    },
-  },
-  tennisStandings: {
-    presentation: 'scrolling',
-    render: ({ answer }) => {
-      const vars = recordOf(answer);
-      return <TennisStandingsNavigator federation={text(vars.federetion)} title={text(vars.tile)} />;
-    },
-  },
-  archive: { presentation: 'bare', render: () => <ComingSoon text="" /> },
-};
-
-function screenOf(answer: DispatchResult): Hosted {
-  const type = answer.contentType;
-  return type !== undefined && Object.prototype.hasOwnProperty.call(SCREENS, type) ? SCREENS[type] : emptyPlaceholder;
-}
-
-export function presentationOf(answer: DispatchResult): Presentation {
-  return screenOf(answer).presentation;
-}
-
-function handUpOf({ onGetBottomAdUnit, onBottomAdUnitReady }: HostedContentProps): Required<BottomAdHandUp> {
-  return { onGetBottomAdUnit, onBottomAdUnitReady };
-}
-
 /** The hosted screen; drawn again only when one of its inputs changes. */
-const HostedContent = memo(function HostedContent(props: HostedContentProps) {
+const HostedContent = memo(function HostedContent({ entry, ...props }: HostedContentProps & { entry: ContentEntry }) {
   const list = Array.isArray(props.answer.pathVars) ? props.answer.pathVars : [];
-  return screenOf(props.answer).render(props, text(list[0]), text(list[1]));
+  return entry.render(props, text(list[0]), text(list[1]));
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type FullpageArticleProps = { articleId?: string };
 
 /** Full-page article screen; a placeholder until it is built. */
 export function FullpageArticle(_props: FullpageArticleProps) {
-  return <ScreenPlaceholder name="FullpageArticle" />;
+  return <Placeholder name="FullpageArticle" />;
 }
-
-export default FullpageArticle;

@@ -1,11 +1,9 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type GalleryArticleProps = { articleId?: string } & BottomAdHandUp;
 
 /** Gallery article screen; a placeholder until it is built. */
 export function GalleryArticle(_props: GalleryArticleProps) {
-  return <ScreenPlaceholder name="GalleryArticle" />;
+  return <Placeholder name="GalleryArticle" />;
 }
-
-export default GalleryArticle;

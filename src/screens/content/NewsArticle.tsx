@@ -100,11 +100,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerLeft: () => (
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Indietro" testID="header-back">
-          <ArrowLeftIcon width={32} height={32} fill={theme['text-basic-color']} />
-        </Pressable>
-      ),
+      headerLeft: () => <ArrowLeftIcon onBack={navigation.goBack} width={32} height={32} />,
       headerRight: article
         ? () => (
             <View style={styles.headerRight}>
@@ -218,5 +214,3 @@ const styles = StyleSheet.create({
   relatedHeading: { marginVertical: 14 },
   divider: { marginVertical: 16 },
 });
-
-export default NewsArticle;

@@ -1,5 +1,5 @@
+import { Placeholder } from '../../components/common/Placeholder';
 import type { DugoutDirectData } from '../../services/dispatchApi';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type VideoArticleProps = {
@@ -10,7 +10,5 @@ export type VideoArticleProps = {
 
 /** Video article screen; a placeholder until it is built. */
 export function VideoArticle(_props: VideoArticleProps) {
-  return <ScreenPlaceholder name="VideoArticle" />;
+  return <Placeholder name="VideoArticle" />;
 }
-
-export default VideoArticle;

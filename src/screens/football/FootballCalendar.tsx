@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type FootballCalendarProps = {
   competitioniD?: string;
@@ -9,7 +9,5 @@ export type FootballCalendarProps = {
 
 /** Competition calendar; a placeholder until it is built. */
 export function FootballCalendar(_props: FootballCalendarProps) {
-  return <ScreenPlaceholder name="FootballCalendar" />;
+  return <Placeholder name="FootballCalendar" />;
 }
-
-export default FootballCalendar;

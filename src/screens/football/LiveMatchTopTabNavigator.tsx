@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type LiveMatchTopTabNavigatorProps = { matchID?: string };
 
 /** Live match screen; a placeholder until it is built. */
 export function LiveMatchTopTabNavigator(_props: LiveMatchTopTabNavigatorProps) {
-  return <ScreenPlaceholder name="LiveMatchTopTabNavigator" />;
+  return <Placeholder name="LiveMatchTopTabNavigator" />;
 }
-
-export default LiveMatchTopTabNavigator;

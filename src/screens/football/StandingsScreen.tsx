@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type StandingsScreenProps = {
   competitionId?: string;
@@ -8,7 +8,5 @@ export type StandingsScreenProps = {
 
 /** Standings screen; a placeholder until it is built. */
 export function StandingsScreen(_props: StandingsScreenProps) {
-  return <ScreenPlaceholder name="StandingsScreen" />;
+  return <Placeholder name="StandingsScreen" />;
 }
-
-export default StandingsScreen;

@@ -7,7 +7,7 @@ import { makeTestStore } from '../../test-utils/render';
 import { Home } from './Home';
 
 const FEED_PATH = '/sites/pelmora/api-live/plm/home-app';
-const HEADLINE = "L'Inter travolge la Juve nel derby d'Italia: 3-1 a San Siro";
+const HEADLINE = "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato";
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());
@@ -33,16 +33,17 @@ test.each([
   expect(await screen.findByText('Errore')).toBeTruthy();
 });
 
-test('a section it cannot read is skipped, the rest of the feed shows', async () => {
+test.each([
+  ['a section without data', { type: 'news', layout: 'standard' }],
+  ['a card without id', { type: 'news', layout: 'standard', data: { news: [{ href: '/news/b', title: 'Senza id' }] } }],
+])('%s is left out, the rest of the feed shows', async (_n, bad) => {
   const feed = {
-    area_sx_1: [
-      { type: 'news', layout: 'standard' },
-      { type: 'news', layout: 'standard', data: { news: [{ id: 'ok', href: '/news/a', title: 'Notizia leggibile' }] } },
-    ],
+    area_sx_1: [bad, { type: 'news', layout: 'standard', data: { news: [{ id: 'ok', href: '/news/a', title: 'Notizia leggibile' }] } }],
   };
   server = await serveHome((r) => (r.path === FEED_PATH ? { body: feed } : undefined));
   await renderInStack(<Home />);
   expect(await screen.findByText('Notizia leggibile')).toBeTruthy();
+  expect(screen.queryByText('Errore')).toBeNull();
 });
 
 test('secondary requests failing leave the feed on screen', async () => {

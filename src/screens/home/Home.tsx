@@ -20,15 +20,15 @@ import { ViewportTracker } from '../../components/viewport';
 import { Button } from '../../components/common/Button';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
+import { placeholderFor } from '../../components/common/Placeholder';
 import { HomeContentRenderer } from '../../components/home/HomeContentRenderer';
 import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
 import { IsOffline, useOffline } from '../../components/home/IsOffline';
-import { BoxLive, HomeBoxes } from '../../components/home/pendingWidgets';
 import { createFeatureDecisions } from '../../config/featureDecisions';
 import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
 import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
 import { useGetVideoArchiveQuery } from '../../services/archiveApi';
-import { useGetHomeQuery, type HomeSection } from '../../services/homeApi';
+import { useGetHomeQuery, type HomeSection, type HomeWidget } from '../../services/homeApi';
 import { useAppDispatch } from '../../store';
 import { clearVdgCache } from '../../store/videoDelGiornoSlice';
 import { commonStyles } from '../../theme/commonStyles';
@@ -41,6 +41,10 @@ import {
 } from './homeList';
 
 export const HOME_POLLING_MS = 300000;
+
+// Widgets still to come hold their place, empty, under their own names.
+const HomeBoxes = placeholderFor('HomeBoxes', { empty: true });
+const BoxLive = placeholderFor<{ tabs: NonNullable<NonNullable<HomeWidget['config']>['tabs']> }>('BoxLive', { empty: true });
 const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
 const showClearVdg = createFeatureDecisions().includeIsDevClearCacheVdgEnabled();
 
@@ -141,8 +145,6 @@ export function Home() {
     </Layout>
   );
 }
-
-export default Home;
 
 // A few screens of cells around the visible area stay mounted; the feed is long.
 const INITIAL_ITEMS = 6;

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type MotoCalendarNavigatorProps = { category?: string; genre?: string };
 
 /** Motorsport calendar; a placeholder until it is built. */
 export function MotoCalendarNavigator(_props: MotoCalendarNavigatorProps) {
-  return <ScreenPlaceholder name="MotoCalendarNavigator" />;
+  return <Placeholder name="MotoCalendarNavigator" />;
 }
-
-export default MotoCalendarNavigator;

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type MotoStandingsProps = { category?: string; type?: string };
 
 /** Car-racing standings; a placeholder until it is built. */
 export function MotoStandings(_props: MotoStandingsProps) {
-  return <ScreenPlaceholder name="MotoStandings" />;
+  return <Placeholder name="MotoStandings" />;
 }
-
-export default MotoStandings;

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type MotoStandingsNavigatorProps = { category?: string };
 
 /** Motorcycle standings; a placeholder until it is built. */
 export function MotoStandingsNavigator(_props: MotoStandingsNavigatorProps) {
-  return <ScreenPlaceholder name="MotoStandingsNavigator" />;
+  return <Placeholder name="MotoStandingsNavigator" />;
 }
-
-export default MotoStandingsNavigator;

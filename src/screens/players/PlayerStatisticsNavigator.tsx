@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type PlayerStatisticsNavigatorProps = { playerIdFromDispatcher?: string };
 
 /** Player page; a placeholder until it is built. */
 export function PlayerStatisticsNavigator(_props: PlayerStatisticsNavigatorProps) {
-  return <ScreenPlaceholder name="PlayerStatisticsNavigator" />;
+  return <Placeholder name="PlayerStatisticsNavigator" />;
 }
-
-export default PlayerStatisticsNavigator;

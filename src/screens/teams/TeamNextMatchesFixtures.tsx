@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type TeamNextMatchesFixturesProps = {
   teamId?: string;
@@ -10,7 +10,5 @@ export type TeamNextMatchesFixturesProps = {
 
 /** Club's next matches; a placeholder until it is built. */
 export function TeamNextMatchesFixtures(_props: TeamNextMatchesFixturesProps) {
-  return <ScreenPlaceholder name="TeamNextMatchesFixtures" />;
+  return <Placeholder name="TeamNextMatchesFixtures" />;
 }
-
-export default TeamNextMatchesFixtures;

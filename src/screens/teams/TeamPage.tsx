@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type TeamPageProps = { teamId?: string };
 
 /** Club page; a placeholder until it is built. */
 export function TeamPage(_props: TeamPageProps) {
-  return <ScreenPlaceholder name="TeamPage" />;
+  return <Placeholder name="TeamPage" />;
 }
-
-export default TeamPage;

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type TeamSquadProps = { teamId?: string; adUrl?: string };
 
 /** Club squad; a placeholder until it is built. */
 export function TeamSquad(_props: TeamSquadProps) {
-  return <ScreenPlaceholder name="TeamSquad" />;
+  return <Placeholder name="TeamSquad" />;
 }
-
-export default TeamSquad;

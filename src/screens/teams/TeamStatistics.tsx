@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type TeamStatisticsProps = {
   teamId?: string;
@@ -9,7 +9,5 @@ export type TeamStatisticsProps = {
 
 /** Club statistics; a placeholder until it is built. */
 export function TeamStatistics(_props: TeamStatisticsProps) {
-  return <ScreenPlaceholder name="TeamStatistics" />;
+  return <Placeholder name="TeamStatistics" />;
 }
-
-export default TeamStatistics;

@@ -1,10 +1,8 @@
-import { ScreenPlaceholder } from '../content/ScreenPlaceholder';
+import { Placeholder } from '../../components/common/Placeholder';
 
 export type TennisStandingsNavigatorProps = { federation?: string; title?: string };
 
 /** Tennis rankings; a placeholder until it is built. */
 export function TennisStandingsNavigator(_props: TennisStandingsNavigatorProps) {
-  return <ScreenPlaceholder name="TennisStandingsNavigator" />;
+  return <Placeholder name="TennisStandingsNavigator" />;
 }
-
-export default TennisStandingsNavigator;

@@ -1,0 +1,196 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
+import { onDemand } from '../components/common/onDemand';
+import { placeholderFor } from '../components/common/Placeholder';
+import type { CommentsRouteParams } from '../components/comments/Disqus';
+import { navigatorConf } from '../config/constants';
+import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
+import { TabNavigator } from './TabNavigator';
+import type { BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
+
+// The root stack in one table. A route is added with its parameters in `RootStackParamList` and
+// its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
+// is missing from either. The stack's screens, the launch-route check and the browser addresses
+// are read from here.
+
+/** Parameters of each root route, in the order of declaration. */
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Dispatcher: DispatcherRouteParams;
+  Comments: CommentsRouteParams;
+  ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
+  MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
+  ___Typography: undefined;
+  '___Next Real Home': undefined;
+  ___Lineup: undefined;
+  Teams: { competitionId?: number | string; seasonId?: number | string } | undefined;
+  LiveMatch: LiveMatchRouteParams;
+  LiveMatchesNavigator: { competitionId?: number | string; seasonId?: number | string; matchId?: number | string; layout?: string };
+  Notifications: undefined;
+  MatchNotifications: LiveMatchRouteParams | undefined;
+  TeamPage: { teamId?: string } | undefined;
+  Sondaggi: { pollId?: number | string; url?: string } | undefined;
+  'La redazione': undefined;
+  PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
+  Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
+  Auth: undefined;
+  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: unknown; flag?: string; genre?: string } | undefined;
+  MotoNavigatorSingleEvent: { events?: unknown[]; genre?: string } | undefined;
+  TennisStandings: { standings?: unknown } | undefined;
+  Search: undefined;
+  SearchResults: { query?: string } | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * Browser address of a route, as a path pattern (":name" a parameter, "?" an optional one).
+ * "" is the tabs and "*" the Dispatcher, whose address is the site path it shows; every other
+ * route lies under "app/", so that no address of the app hides a site path.
+ */
+export type RoutePath = '' | '*' | `app/${string}`;
+
+type RouteOptionsProps<Name extends RootRouteName> = {
+  route: RouteProp<RootStackParamList, Name>;
+  navigation: NativeStackNavigationProp<RootStackParamList, Name>;
+};
+
+export type RootRoute<Name extends RootRouteName> = {
+  /** the screen; pushed screens are loaded on demand (`onDemand`), the tabs with the stack */
+  screen: ComponentType<RouteOptionsProps<Name>> | ComponentType<object>;
+  /** over the stack's default options */
+  options?: NativeStackNavigationOptions | ((props: RouteOptionsProps<Name>) => NativeStackNavigationOptions);
+  path: RoutePath;
+};
+
+const WHITE = { backgroundColor: 'white' };
+
+const closeControl = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+  headerLeft: () => <CloseControl onPress={navigation.goBack} />,
+});
+
+/** Default options of every root route; a route's own options override them. */
+export const ROOT_SCREEN_OPTIONS = ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+  headerShown: false,
+  headerBackTitle: '',
+  headerLeft: () => <ArrowLeftIcon onBack={navigation.goBack} width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />,
+  ...(navigatorConf as NativeStackNavigationOptions),
+  headerStyle: WHITE,
+});
+
+const DEV_SAMPLE: NativeStackNavigationOptions = { headerShown: true };
+
+// A route whose screen is not built yet shows its placeholder under the screen's name; the
+// screen then takes its place, loaded on demand:
+// `onDemand(() => import('../screens/area/Name').then((m) => m.Name))`.
+export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } = {
+  // the first screen: with the stack, never behind a Suspense boundary
+  Root: { screen: TabNavigator, options: { headerShown: false }, path: '' },
+  Dispatcher: {
+    screen: onDemand(() => import('../screens/content/Dispatcher').then((m) => m.Dispatcher)),
+    options: { title: '', headerShown: true, headerStyle: WHITE, header: (props) => <BackHeader {...props} /> },
+    path: '*',
+  },
+  Comments: {
+    screen: onDemand(() => import('../screens/content/Comments').then((m) => m.Comments)),
+    options: (props) => ({ title: 'Commenti', headerShown: true, presentation: 'formSheet', ...closeControl(props) }),
+    path: 'app/commenti',
+  },
+  ImageGallery: {
+    screen: placeholderFor('ImageGallery'),
+    options: { title: '', headerShown: false, presentation: 'fullScreenModal' },
+    path: 'app/galleria',
+  },
+  MediaArchive: {
+    screen: placeholderFor('MediaArchive'),
+    options: { title: '', headerShown: true, header: (props) => <PlainBackHeader {...props} /> },
+    path: 'app/archivio/:type?',
+  },
+  ___Typography: { screen: placeholderFor('___Typography'), options: DEV_SAMPLE, path: 'app/___typography' },
+  '___Next Real Home': { screen: placeholderFor('___NextHome'), options: DEV_SAMPLE, path: 'app/___next-real-home' },
+  ___Lineup: { screen: placeholderFor('___Lineup'), options: DEV_SAMPLE, path: 'app/___lineup' },
+  Teams: {
+    screen: onDemand(() => import('../screens/teams/Teams').then((m) => m.Teams)),
+    options: (props) => ({ headerShown: true, ...closeControl(props) }),
+    path: 'app/squadre/:competitionId?/:seasonId?',
+  },
+  LiveMatch: {
+    screen: onDemand(() => import('../screens/football/LiveMatchTopTabNavigator').then((m) => m.LiveMatchTopTabNavigator)),
+    options: ({ route }) => ({ headerShown: true, headerRight: () => <LiveMatchBell params={route.params} /> }),
+    path: 'app/live-match/:matchId?',
+  },
+  LiveMatchesNavigator: {
+    screen: placeholderFor('FootballMatchesNavigator'),
+    options: { headerShown: false },
+    path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
+  },
+  Notifications: {
+    screen: placeholderFor('NotificationsNavigator'),
+    options: { title: 'Gestisci notifiche', headerShown: false },
+    path: 'app/notifiche',
+  },
+  MatchNotifications: {
+    screen: placeholderFor('NotificationsMatch'),
+    options: { title: 'Notifiche live match', headerShown: true },
+    path: 'app/notifiche/live-match/:matchId?',
+  },
+  TeamPage: {
+    screen: onDemand(() => import('../screens/teams/TeamPage').then((m) => m.TeamPage)),
+    options: { title: 'Squadra', headerShown: false },
+    path: 'app/squadra/:teamId?',
+  },
+  Sondaggi: { screen: placeholderFor('PollResults'), options: { title: 'Sondaggi', headerShown: true }, path: 'app/sondaggi/:pollId?' },
+  'La redazione': {
+    screen: placeholderFor('Redazione'),
+    options: { title: 'La Redazione', headerShown: true },
+    path: 'app/la-redazione',
+  },
+  PlayerStatistics: {
+    screen: onDemand(() => import('../screens/players/PlayerStatisticsNavigator').then((m) => m.PlayerStatisticsNavigator)),
+    options: { title: 'Statistiche giocatore', headerShown: false },
+    path: 'app/giocatore',
+  },
+  Thankyou: {
+    screen: placeholderFor('ThankYouPage'),
+    options: { title: 'Grazie', headerShown: false, contentStyle: WHITE },
+    path: 'app/grazie',
+  },
+  Auth: { screen: placeholderFor('AuthNavigator'), options: { title: '', headerShown: true, headerStyle: WHITE }, path: 'app/account' },
+  MotoNavigatorSingleStage: {
+    screen: placeholderFor('MotoNavigatorSingleStage'),
+    options: { title: '', headerShown: true },
+    path: 'app/motori/gran-premio/:stageId?',
+  },
+  MotoNavigatorSingleEvent: {
+    screen: placeholderFor('MotoNavigatorSingleEvent'),
+    options: { title: '', headerShown: true },
+    path: 'app/motori/sessioni',
+  },
+  TennisStandings: {
+    screen: placeholderFor('TennisStandings'),
+    options: { title: 'Classifica', headerShown: true },
+    path: 'app/tennis/classifica',
+  },
+  Search: { screen: placeholderFor('Search'), options: { title: 'Ricerca', headerShown: true }, path: 'app/ricerca' },
+  SearchResults: {
+    screen: placeholderFor('SearchResults'),
+    options: { title: 'Risultati di ricerca', headerShown: true },
+    path: 'app/ricerca/risultati',
+  },
+};
+
+/** The root routes in the order of declaration. */
+export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
+
+/** True for a name of the root stack (a launch route names one, or nothing opens). */
+export function isRootRouteName(name: string): name is RootRouteName {
+  return Object.prototype.hasOwnProperty.call(ROOT_ROUTES, name);
+}
+
+/** Browser address pattern of each root route, for the container's linking option. */
+export const ROOT_ROUTE_PATHS = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, ROOT_ROUTES[name].path])) as {
+  readonly [Name in RootRouteName]: RoutePath;
+};
