@@ -23,32 +23,33 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   const { context, page, errors, blocked } = await newPage(browser);
   await openApp(page, { path: '/?interstitial=off' });
   await toTabs(page);
-  // four of today's sample matches are in play; ended and postponed ones are not counted
-  await page.getByTestId('live-count').getByText('4').waitFor({ timeout: 10000 });
+  // seven of today's sample matches are in play; ended, abandoned and postponed ones are not counted
+  await page.getByTestId('live-count').getByText('7').waitFor({ timeout: 10000 });
   await screenshot(page, 'navigation-home');
 
-  for (const [tab, title, bell] of [
-    ['Calendar', 'Calendario', false],
-    ['Results', 'Risultati', true],
-    ['LastNews', "Ultim'ora", false],
+  for (const [tab, title] of [
+    ['Calendar', 'Calendario'],
+    ['Results', 'Risultati'],
+    ['LastNews', "Ultim'ora"],
   ]) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('tab-header-title').getByText(title, { exact: true }).waitFor();
+    // the results screen puts its "Live" toggle where the tabs' bell would be
+    if (tab === 'Results') await page.getByTestId('results-live-toggle').waitFor();
     await screenshot(page, `navigation-tab-${tab}`);
-    assert.equal(await page.getByTestId(`header-right-${tab}`).getByTestId('header-bell').count(), bell ? 1 : 0, `${tab} bell`);
-    if (tab === 'Results') await screenshot(page, 'navigation-results');
+    assert.equal(await page.getByTestId(`header-right-${tab}`).getByTestId('header-bell').count(), 0, `${tab} bell`);
   }
   await page.getByTestId('tab-MenuNavigator').click();
   await page.getByTestId('placeholder-MenuNavigator').waitFor();
   await screenshot(page, 'navigation-tab-MenuNavigator');
 
-  await page.getByTestId('tab-Results').click();
-  await page.getByTestId('header-right-Results').getByTestId('header-bell').click();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('header-bell').click();
   await page.getByTestId('placeholder-NotificationsNavigator').waitFor();
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   // the tabs load with the stack, so the first view after onboarding is the home itself
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Home', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();

@@ -184,8 +184,9 @@ test('every club of the sample data has its badge at the address the app builds'
   for (const team of (await json(`${BASE_URL}/sites/pelmora/api-live/teams/config`)).teams) clubs.add(team.optaId);
   for (const day of [-1, 0, 1]) {
     for (const match of (await json(`${BASE_URL}/sites/pelmora/api-live/matchresults/live?day=${day}`)).matchresults) {
-      clubs.add(match.home_team);
-      clubs.add(match.away_team);
+      // flat items name their clubs in home_team and away_team, nested ones in home and away
+      clubs.add(match.fixtures ? match.fixtures.home : match.home_team);
+      clubs.add(match.fixtures ? match.fixtures.away : match.away_team);
     }
   }
   const broken = [];

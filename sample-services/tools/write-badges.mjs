@@ -30,6 +30,11 @@ export function clubs() {
   const config = JSON.parse(readFileSync(join(FIXTURES, 'sites', 'pelmora', 'api-live', 'teams', 'config.json'), 'utf8'));
   const list = config.teams.map((team) => ({ id: team.optaId, name: team.name, primary: team.primaryColor, secondary: team.secondaryColor }));
   for (const [id, [name, primary, secondary]] of Object.entries(OTHER_CLUBS)) list.push({ id, name, primary, secondary });
+  // the clubs of the live-football sample days
+  const live = JSON.parse(readFileSync(join(FIXTURES, 'live-football', 'teams.json'), 'utf8'));
+  for (const [id, club] of Object.entries(live)) {
+    if (!list.some((known) => known.id === id)) list.push({ id, name: club.name, primary: club.primaryColor, secondary: club.secondaryColor });
+  }
   return list;
 }
 

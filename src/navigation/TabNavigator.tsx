@@ -10,6 +10,7 @@ import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
+import { ResultsOnDemand } from '../screens/football/ResultsOnDemand';
 import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
@@ -100,7 +101,7 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
 // The home is the first screen: loaded with the tabs, never behind a Suspense boundary.
 const HomeTab = onlyWhileFocusedTab(Home);
 const CalendarTab = onlyWhileFocusedTab(placeholderFor('FootballCalendarTopNavigator'));
-const ResultsTab = onlyWhileFocusedTab(placeholderFor('ResultsTopTabNavigator'));
+const ResultsTab = onlyWhileFocusedTab(ResultsOnDemand);
 const LastNewsTab = onlyWhileFocusedTab(placeholderFor('LastNews'));
 const MenuTab = onlyWhileFocusedTab(placeholderFor('MenuNavigator'));
 

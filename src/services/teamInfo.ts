@@ -1,7 +1,5 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { OPTA_IMAGE_API, OPTA_URL } from '../config/serviceRoots';
-import { settings } from '../config/settings';
 import { AnswerShapeError, getColorBrightness, readRecord } from '../utils';
 import { teamsApi, transformTeamsConfig, useGetTeamsQuery, type TeamsConfig, type TeamsConfigEntry } from './teamsApi';
 
@@ -77,16 +75,5 @@ export function useGetTeamBadgeColor(teamId: string | false | undefined, skip: b
   return teamBadgeColor(data?.teams?.find((team) => team.optaId === teamId));
 }
 
-/** Badge address of a club at the data provider's image service. */
-export function getTeamLogoUrl(teamId: string): string {
-  const query = new URLSearchParams({
-    secure: 'true',
-    h: settings.OPTA_IMAGE_HOST,
-    sport: 'football',
-    entity: 'team',
-    description: 'badges',
-    dimensions: '65',
-    id: teamId.slice(1),
-  });
-  return `${OPTA_URL}/${OPTA_IMAGE_API}?${query.toString()}`;
-}
+// The badge address belongs to the live-football client; kept here for the club readers.
+export { getTeamLogoUrl } from './liveFootballApi';

@@ -5,7 +5,7 @@ import { HOME_URL } from '../../config/serviceRoots';
 import { transformFixturesResponse, transformInFixture, type FixtureRecord } from '../../services/liveFootballApi';
 import { redirectFetch, startLocalServer, type LocalAnswer } from '../../test-utils/localServer';
 import { renderWithProviders } from '../../test-utils/render';
-import { isFixtureInPlay, sortFixtures, useGetFixtures } from './useGetFixtures';
+import { fixturesDayArg, isFixtureInPlay, sortFixtures, useGetFixtures } from './useGetFixtures';
 
 const match = (uID: string, period: string | null, extra: Record<string, unknown> = {}) => ({
   uID,
@@ -29,7 +29,8 @@ describe('fixture records', () => {
     });
     expect(flat).toMatchObject({ home_team_name: 'Casa 1', home_team_id: 't1', live: false });
     expect(flat).not.toHaveProperty('home');
-    expect(nested).toEqual({
+    const { home_team_logo, away_team_logo, ...fields } = nested;
+    expect(fields).toEqual({
       uID: '2',
       home_team_name: 'Lazio',
       away_team_name: 'Roma',
@@ -39,6 +40,10 @@ describe('fixture records', () => {
       competition_id: 21,
       live: liveBlock,
     });
+    // badge views of the nested ids, 40 by 40 without shadow
+    expect(home_team_logo.props).toMatchObject({ width: 40, height: 40, shadow: false });
+    expect((home_team_logo.props as { url: string }).url).toMatch(/[?&]id=3$/);
+    expect((away_team_logo.props as { url: string }).url).toMatch(/[?&]id=4$/);
   });
 
   test('the same uID twice keeps the first; an answer without matchresults fails', () => {
@@ -61,6 +66,28 @@ describe('fixture records', () => {
     [null, false],
   ])('period %s in play: %s', (period, expected) => {
     expect(isFixtureInPlay(transformInFixture(match('1', period)))).toBe(expected);
+  });
+
+  test.each([
+    ['no live block', { live: false }],
+    ['a live block without match info', { live: { score_home: 1 } }],
+    ['match info null', { live: { MatchInfo: null } }],
+    ['a period that is not text', { live: { MatchInfo: { Period: 7 } } }],
+    ['its own period cancelled', { period: 'Cancelled', live: { MatchInfo: { Period: 'SecondHalf' } } }],
+    ['its own period abandoned', { period: 'Abandoned', live: { MatchInfo: { Period: 'SecondHalf' } } }],
+  ])('%s is not in play', (_name, extra) => {
+    expect(isFixtureInPlay(transformInFixture({ ...match('1', null), ...extra }))).toBe(false);
+  });
+
+  test.each([
+    [undefined, undefined],
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    ['-1', { day: '-1' }],
+    [1, { day: 1 }],
+  ])('the day %p is the cache argument %p: today shares the live count entry', (day, arg) => {
+    expect(fixturesDayArg(day)).toEqual(arg);
   });
 
   test('configured competitions first, then kick-off, then home team by character code', () => {
