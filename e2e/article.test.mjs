@@ -141,7 +141,8 @@ test('the comment counter opens the comment page with its values encoded one by 
   await frame.waitFor({ timeout: 20000 });
   const src = new URL(await frame.getAttribute('src'));
   assert.equal(src.pathname, '/sites/pelmora/iframe/disqus.html');
-  assert.equal(src.searchParams.get('title'), DERBY_TITLE.replace('tre gol', '<em>tre gol</em>'));
+  // the body title's markup is not part of the page title
+  assert.equal(src.searchParams.get('title'), DERBY_TITLE);
   assert.equal(src.searchParams.get('identifer'), 'plm:news:11001');
   await page.frameLocator('[data-testid="disqus-webview"] iframe').getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
   await screenshot(page, 'article-comments');
