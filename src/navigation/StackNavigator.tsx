@@ -31,6 +31,7 @@ const Dispatcher = onDemand(() => import('../screens/content/Dispatcher'));
 const Comments = onDemand(() => import('../screens/content/Comments'));
 const Teams = onDemand(() => import('../screens/teams/Teams'));
 const LiveMatchTopTabNavigator = onDemand(() => import('../screens/football/LiveMatchTopTabNavigator'));
+const MediaArchive = onDemand<object>(() => import('../screens/content/MediaArchive').then((m) => ({ default: m.MediaArchive })));
 
 const WHITE = { backgroundColor: 'white' };
 
@@ -72,7 +73,7 @@ export function StackNavigator() {
       />
       <Stack.Screen
         name="MediaArchive"
-        component={routeComingSoon('MediaArchive')}
+        component={MediaArchive}
         options={{ title: '', headerShown: true, header: (props) => <PlainBackHeader {...props} /> }}
       />
       <Stack.Screen name="___Typography" component={routeComingSoon('___Typography')} options={{ headerShown: true }} />

@@ -9,8 +9,10 @@ import { navigatorConf } from '../config/constants';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
+import { LastNews } from '../screens/content/LastNews';
 import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
+import { MenuNavigator } from './MenuNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
 import { routeComingSoon } from './RouteComingSoon';
@@ -100,8 +102,8 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
 const HomeTab = onlyWhileFocusedTab(Home);
 const CalendarTab = onlyWhileFocusedTab(routeComingSoon('FootballCalendarTopNavigator'));
 const ResultsTab = onlyWhileFocusedTab(routeComingSoon('ResultsTopTabNavigator'));
-const LastNewsTab = onlyWhileFocusedTab(routeComingSoon('LastNews'));
-const MenuTab = onlyWhileFocusedTab(routeComingSoon('MenuNavigator'));
+const LastNewsTab = onlyWhileFocusedTab(LastNews);
+const MenuTab = onlyWhileFocusedTab(MenuNavigator);
 
 /** The five bottom tabs of the root route "Root". */
 export const TabNavigator = memo(function TabNavigator() {
