@@ -58,7 +58,7 @@ export function LastNews() {
           renderItem={renderLatestRow}
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={<ADVBanner size="banner" url={hardCodedAdUrl} position="mobile_top" reload={reload} />}
-          ListFooterComponent={isFetching && items.length > 0 ? <ActivityIndicator style={styles.footer} /> : null}
+          ListFooterComponent={isFetching && items.length > 0 ? <ActivityIndicator style={styles.footer} testID="last-news-fetching" /> : null}
           ListEmptyComponent={isError ? <Error /> : null}
           contentContainerStyle={items.length === 0 ? styles.emptyContent : null}
           onEndReached={onEndReached}
@@ -69,6 +69,7 @@ export function LastNews() {
               onRefresh={onRefresh}
               tintColor={theme['background-alternative-color-2']}
               colors={[theme['background-alternative-color-2']]}
+              testID="last-news-refresh"
             />
           }
           {...settled}

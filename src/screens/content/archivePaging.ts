@@ -63,7 +63,7 @@ const isPosition = (value: unknown): value is number => typeof value === 'number
 /**
  * Takes in one answer. The first page replaces the list; a later one takes the place of the page
  * at its position, so asking a page again never repeats or shifts cards. The list has ended when
- * the answer reaches the count the service found, or brought nothing.
+ * the answer reaches the count the service found, brought nothing, or nothing new.
  */
 export function mergePage(list: PagedList, answer: unknown, askedStart: number): PagedList {
   const page = isObject(answer) ? answer : {};
@@ -78,8 +78,12 @@ export function mergePage(list: PagedList, answer: unknown, askedStart: number):
   const ended = raw.length === 0 || (found !== null && start + raw.length >= found);
   if (start === 0) return { pages: [{ start: 0, items }], lastStart: 0, ended };
   if (raw.length === 0) return { ...list, lastStart: start, ended: true };
-  const pages = [...list.pages.filter((p) => p.start !== start), { start, items }].sort((a, b) => a.start - b.start);
-  return { pages, lastStart: start, ended };
+  const others = list.pages.filter((p) => p.start !== start);
+  // a service that answers every position with what the list holds has nothing further
+  const listed = new Set(others.flatMap((p) => p.items.map((i) => i.id)));
+  const nothingNew = items.length > 0 && items.every((i) => listed.has(i.id));
+  const pages = [...others, { start, items }].sort((a, b) => a.start - b.start);
+  return { pages, lastStart: start, ended: ended || nothingNew };
 }
 
 /** The cards of a list in archive order; an item that moved to a later page shows once. */
@@ -107,7 +111,8 @@ export function useArchivePaging(kind: ArchiveKind, onFocus?: () => void) {
   const dispatch = useAppDispatch();
   const [start, setStart] = useState(0);
   const arg = useMemo(() => argAt(start), [start]);
-  const { currentData, isFetching, isLoading, isError } = endpoint.useQuery(arg);
+  // a page already cached shows at once and is asked again
+  const { currentData, isFetching, isLoading, isError } = endpoint.useQuery(arg, { refetchOnMountOrArgChange: true });
   const [list, setList] = useState<PagedList>(EMPTY_LIST);
   const [taken, setTaken] = useState<unknown>(undefined);
   if (currentData !== undefined && currentData !== taken) {
