@@ -61,7 +61,13 @@ export function AppVersionObsoleteModal() {
   const boxWidth = width - 32;
 
   return (
-    <Modal transparent animationType="fade" visible={prompt.visible && !alreadyShown} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={prompt.visible && !alreadyShown}
+      onRequestClose={onRequestClose}
+      testID="obsolete-app-modal"
+    >
       <View style={styles.backdrop} testID="obsolete-app-backdrop">
         <View style={[styles.box, { width: boxWidth }]} testID={prompt.dismissible ? 'obsolete-app-prompt' : 'obsolete-app-blocking'}>
           <Text category="h2" style={styles.title}>
