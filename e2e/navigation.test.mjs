@@ -39,7 +39,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
     if (tab === 'Results') await screenshot(page, 'navigation-results');
   }
   await page.getByTestId('tab-MenuNavigator').click();
-  await page.getByTestId('route-MenuNavigator').waitFor();
+  await page.getByTestId('menu-screen').waitFor();
   await screenshot(page, 'navigation-tab-MenuNavigator');
 
   await page.getByTestId('tab-Results').click();

@@ -45,7 +45,7 @@ export function menuScreenOptions({ route, navigation }: ScreenOptionsArgs): Nat
     headerTitleAlign: 'center',
     headerRight: () =>
       firstLevel ? (
-        <View style={commonStyles.flexRowCenter} testID="menu-header-right">
+        <View style={[commonStyles.flexRowCenter, styles.right]} testID="menu-header-right">
           <ProfileButton />
           {SEARCH_ENABLED ? <SearchButton /> : null}
         </View>
@@ -143,6 +143,7 @@ export function goBackButton(navigation: { goBack: () => void }): ReactNode {
 
 const styles = StyleSheet.create({
   spacer: { flex: 0.5 },
+  right: { paddingRight: 16 },
   back: { marginTop: 3 },
   // 6 above the small top space
   title: { marginTop: 6 + spaces.medium },

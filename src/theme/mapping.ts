@@ -422,8 +422,8 @@ export const mapping = {
       container: { borderRadius: 12, overflow: 'hidden' },
     }),
     MenuItem: appComponent({
-      item: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: 'background-basic-color-1' },
-      button: { width: 32, minWidth: 32, height: 32, minHeight: 32, paddingHorizontal: 0, paddingVertical: 0 },
+      item: { minHeight: 52, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: 'background-basic-color-1' },
+      button: { width: 32, minWidth: 32, height: 32, minHeight: 32, paddingHorizontal: 0, paddingVertical: 0, marginVertical: -8 },
       container: {
         flexDirection: 'row',
         alignItems: 'center',

@@ -104,6 +104,7 @@ export function RenderButton({ item }: { item: MenuEntry }) {
   return (
     <KitButton
       appearance="ghost"
+      size="tiny"
       style={mapping.button}
       accessoryLeft={() => <SvgIcon icon="arrowRight" width={8} height={13} fill={theme['text-basic-color']} />}
       onPress={() => followLink(item, navigation)}
@@ -128,4 +129,4 @@ export function RenderMenuIcon(address: string | undefined) {
 }
 
 // The row stays one line high: the icon is square.
-const ICON_SIZE = { width: 20, height: 20 };
+const ICON_SIZE = { width: 20, height: 20, marginRight: 12 };
