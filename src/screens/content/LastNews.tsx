@@ -73,6 +73,9 @@ export function LastNews() {
             />
           }
           {...settled}
+          initialNumToRender={INITIAL_ITEMS}
+          maxToRenderPerBatch={BATCH_ITEMS}
+          windowSize={WINDOW_SCREENS}
           testID="last-news-list"
         />
       </ViewportTracker>
@@ -83,6 +86,10 @@ export function LastNews() {
 
 // the next page is wanted once the end is within ten screen heights
 const END_SCREENS = 10;
+// A few screens of cards around the visible area stay mounted; the list grows without end.
+const INITIAL_ITEMS = 8;
+const BATCH_ITEMS = 8;
+const WINDOW_SCREENS = 5;
 
 const keyOf = (item: ArticlePreviewItem) => item.id;
 

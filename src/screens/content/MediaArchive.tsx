@@ -82,6 +82,9 @@ export function MediaArchive() {
             />
           }
           {...settled}
+          initialNumToRender={INITIAL_ITEMS}
+          maxToRenderPerBatch={BATCH_ITEMS}
+          windowSize={WINDOW_SCREENS}
           testID="media-archive-list"
         />
       </ViewportTracker>
@@ -91,6 +94,10 @@ export function MediaArchive() {
 }
 
 const END_SCREENS = 10;
+// A few screens of cards around the visible area stay mounted; the list grows without end.
+const INITIAL_ITEMS = 8;
+const BATCH_ITEMS = 8;
+const WINDOW_SCREENS = 5;
 
 const keyOf = (item: ArticlePreviewItem) => item.id;
 
