@@ -47,7 +47,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   await page.getByTestId('route-Notifications').waitFor();
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'MenuNavigator', 'Results', 'Notifications']);
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Root', 'Home', 'Calendar', 'Results', 'LastNews', 'Menu', 'Results', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 // Quiet time after the last scroll event that counts as the end of a scroll.
-export const SCROLL_SETTLE_MS = 150;
+const SCROLL_SETTLE_MS = 150;
 
 /**
  * The browser's scroll views send no momentum events: the end of a scroll is the moment the

@@ -33,7 +33,7 @@ export const MenuNavigator = memo(function MenuNavigator() {
 type ScreenOptionsArgs = { route: { key: string; params?: MenuStackParamList['Menu'] }; navigation: MenuStackNavigation };
 
 /** The header of a menu level: it follows the level's depth and the login state. */
-export function menuScreenOptions({ route, navigation }: ScreenOptionsArgs): NativeStackNavigationOptions {
+function menuScreenOptions({ route, navigation }: ScreenOptionsArgs): NativeStackNavigationOptions {
   const firstLevel = navigation.getState().routes[0]?.key === route.key;
   const name = route.params?.name;
   return {
@@ -41,13 +41,13 @@ export function menuScreenOptions({ route, navigation }: ScreenOptionsArgs): Nat
     headerBackTitle: '',
     ...(navigatorConf as NativeStackNavigationOptions),
     headerLeft: () => (firstLevel ? <FirstLevelLeft name={name} /> : <DeeperLevelLeft onBack={navigation.goBack} />),
-    headerTitle: () => (firstLevel ? <FirstLevelTitle /> : <MenuTitle name={name} centred />),
+    headerTitle: () => (firstLevel ? <FirstLevelTitle /> : menuTitle(name, true)),
     headerTitleAlign: 'center',
     headerRight: () =>
       firstLevel ? (
         <View style={[commonStyles.flexRowCenter, styles.right]} testID="menu-header-right">
-          <ProfileButton />
-          {SEARCH_ENABLED ? <SearchButton /> : null}
+          {profileButton()}
+          {SEARCH_ENABLED ? searchButton() : null}
         </View>
       ) : null,
     headerStyle: WHITE,
@@ -60,7 +60,7 @@ const WHITE = { backgroundColor: 'white' };
 const useLoggedInName = () => useAppSelector(userProfileUserNameSelector);
 
 function FirstLevelLeft({ name }: { name?: string }) {
-  return useLoggedInName() ? <MenuTitle name={name} /> : null;
+  return useLoggedInName() ? menuTitle(name) : null;
 }
 
 function FirstLevelTitle() {
@@ -78,7 +78,9 @@ function DeeperLevelLeft({ onBack }: { onBack: () => void }) {
 }
 
 /** The menu title: the opened entry's label, else "Menu"; a press scrolls the visible list up. */
-export function MenuTitle({ name, centred }: { name?: string; centred?: boolean }) {
+const menuTitle = (name?: string, centred = false) => <MenuTitle name={name} centred={centred} />;
+
+function MenuTitle({ name, centred }: { name?: string; centred?: boolean }) {
   const moveToTop = useMoveListToTop();
   const title = (
     <Pressable onPress={moveToTop} accessibilityRole="button" testID="menu-title" style={styles.title}>
@@ -89,7 +91,9 @@ export function MenuTitle({ name, centred }: { name?: string; centred?: boolean 
 }
 
 /** Opens the account screens: the user name in a pill when logged in, else the icon alone. */
-export function ProfileButton() {
+const profileButton = () => <ProfileButton />;
+
+function ProfileButton() {
   const navigation = useNavigation<RootStackNavigation>();
   const theme = resolveTheme(useTheme());
   const username = useLoggedInName();
@@ -116,7 +120,10 @@ export function ProfileButton() {
   );
 }
 
-export function SearchButton() {
+/** Opens the search form. */
+const searchButton = () => <SearchButton />;
+
+function SearchButton() {
   const navigation = useNavigation<RootStackNavigation>();
   return (
     <Pressable

@@ -28,7 +28,7 @@ export type MenuEntry = {
 
 export type MenuRecord = { menuItems: MenuEntry[] };
 
-export const MENU_KEEP_UNUSED_SECONDS = 30;
+const MENU_KEEP_UNUSED_SECONDS = 30;
 
 // Entries whose whole label is one of these open the media archives, never a sub-menu.
 const MEDIA_LABELS = new Set(['Foto', 'Video']);
@@ -48,7 +48,7 @@ function readType(raw: unknown): MenuEntryType | undefined {
  * One entry as the screens may read it: fields of the wrong kind are left out, sub-entries that
  * cannot be read are dropped. Null when `raw` is not an entry (no record, or no text label).
  */
-export function readMenuEntry(raw: unknown, labelRequired = true): MenuEntry | null {
+function readMenuEntry(raw: unknown, labelRequired = true): MenuEntry | null {
   if (!isObject(raw)) return null;
   const label = text(raw.label);
   if (label === undefined && labelRequired) return null;
@@ -62,7 +62,7 @@ export function readMenuEntry(raw: unknown, labelRequired = true): MenuEntry | n
   return entry;
 }
 
-export function readMenuEntries(raw: unknown[]): MenuEntry[] {
+function readMenuEntries(raw: unknown[]): MenuEntry[] {
   const entries: MenuEntry[] = [];
   for (const item of raw) {
     const entry = readMenuEntry(item);

@@ -130,7 +130,7 @@ export const HorizontalBars = memo(function HorizontalBars({
   );
 });
 
-export type ChartRow = { category: string; forFigure: number; againstFigure: number; forShare: number; againstShare: number };
+type ChartRow = { category: string; forFigure: number; againstFigure: number; forShare: number; againstShare: number };
 
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -141,7 +141,7 @@ export function categoryTotals(series: unknown): number[] {
 }
 
 /** A figure's share of its category's total; 0 when the total is 0, so no bar is ever NaN. */
-export function share(value: unknown, total: number | undefined): number {
+function share(value: unknown, total: number | undefined): number {
   const y = figure(value);
   if (!total || !Number.isFinite(total) || total <= 0) return 0;
   return Math.min(1, Math.max(0, y / total));
@@ -169,4 +169,4 @@ export function categoryLabel(category: string): string {
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 }
 
-export const percent = (value: number): string => `${Math.round(value * 100)}%`;
+const percent = (value: number): string => `${Math.round(value * 100)}%`;

@@ -96,18 +96,18 @@ export const ArticlePreviewLatestNews = memo(function ArticlePreviewLatestNews({
 const MARK_LEFT = 20;
 
 /** The tab when the item has one, even an empty one; else the category label. */
-export function badgeText(article: ArticlePreviewItem): string {
+function badgeText(article: ArticlePreviewItem): string {
   return typeof article.tab === 'string' ? article.tab : (article.category?.label ?? '');
 }
 
 /** The plain picture first, else the 2x1 one; none without either. */
-export function pictureOf(article: ArticlePreviewItem): string | undefined {
+function pictureOf(article: ArticlePreviewItem): string | undefined {
   const media = article.media;
   if (!media || (!media.image && !media.images)) return undefined;
   return media.image || media.images?.['2x1'] || undefined;
 }
 
-export function latestLook(mapping: StyleRecord): LatestLook {
+function latestLook(mapping: StyleRecord): LatestLook {
   const look = { ...LOOK_DEFAULTS };
   if (typeof mapping.flexDirection === 'string') look.flexDirection = mapping.flexDirection as LatestLook['flexDirection'];
   if (mapping.contentContainerWidth !== undefined) look.contentContainerWidth = mapping.contentContainerWidth;

@@ -17,7 +17,7 @@ import { SvgIcon } from '../common/SvgIcon';
  * The routes a "custom" entry of the menu service may open: menu destinations only. Any other
  * name (developer screens among them) is ignored.
  */
-export const CUSTOM_MENU_ROUTES: readonly RootRouteName[] = [
+const CUSTOM_MENU_ROUTES: readonly RootRouteName[] = [
   'MediaArchive',
   'Search',
   'Auth',
@@ -29,7 +29,7 @@ export const CUSTOM_MENU_ROUTES: readonly RootRouteName[] = [
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** What a press on an entry does, by the first rule that applies. */
-export type MenuAction =
+type MenuAction =
   | { kind: 'push'; name: string; params?: Record<string, unknown> }
   | { kind: 'navigate'; name: string; params: Record<string, unknown> }
   | { kind: 'external'; url: string }
@@ -38,7 +38,7 @@ export type MenuAction =
 
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
-export function menuEntryAction(item: MenuEntry): MenuAction {
+function menuEntryAction(item: MenuEntry): MenuAction {
   const type = item.type;
   const link = item.link ?? '';
   switch (type?.name) {

@@ -52,7 +52,7 @@ export const MenuList = memo(function MenuList({ menuItems, listHeaderComponent,
 const BATCH = 20;
 
 /** The entries a level lists: never those linking a page the menu leaves out. */
-export function visibleMenuEntries(entries: readonly MenuEntry[]): MenuEntry[] {
+function visibleMenuEntries(entries: readonly MenuEntry[]): MenuEntry[] {
   return Array.isArray(entries) ? entries.filter((entry) => !mainMenuDisabledLinks.includes(entry.link ?? '')) : [];
 }
 

@@ -6,7 +6,7 @@ import { archiveApi, type ArchiveArg } from '../../services/archiveApi';
 import { useAppDispatch } from '../../store';
 import { isObject } from '../../utils/objects';
 
-export const ARCHIVE_PAGE_SIZE = 50;
+const ARCHIVE_PAGE_SIZE = 50;
 
 export type ArchiveKind = 'news' | 'foto' | 'video';
 
