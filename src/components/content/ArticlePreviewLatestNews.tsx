@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyledComponent, type StyleRecord } from '../../theme/useStyledComponent';
@@ -39,7 +39,18 @@ const LOOK_DEFAULTS: LatestLook = {
 export const ArticlePreviewLatestNews = memo(function ArticlePreviewLatestNews({ article }: ArticlePreviewLatestNewsProps) {
   const navigation = useNavigation();
   const { mapping, theme } = useStyledComponent(null, 'ArticlePreview', { type: 'small' }).styles;
-  const look = latestLook(mapping);
+  const look = useMemo(() => latestLook(mapping), [mapping]);
+  const layout = useMemo(
+    () => ({
+      row: { flexDirection: look.flexDirection },
+      picturePart: { width: look.imageWidth, paddingLeft: look.imagePadding },
+      picture: [styles.picture, { aspectRatio: look.imageRatio, backgroundColor: theme['background-basic-color-3'] }],
+      mark: [styles.mark, { left: MARK_LEFT + look.imagePadding }],
+      column: { width: look.contentContainerWidth },
+      title: { fontWeight: look.titleFontWeight },
+    }),
+    [look, theme],
+  );
   const media = isMediaItem(article);
   const picture = pictureOf(article);
   const term = article.category?.term;
@@ -54,15 +65,15 @@ export const ArticlePreviewLatestNews = memo(function ArticlePreviewLatestNews({
         {term ? <SvgIcon icon={getMenuIcon(term)} width={18} style={styles.sportIcon} /> : null}
         <Badge variant={media ? 'dark' : 'light'}>{badgeText(article)}</Badge>
       </View>
-      <View style={{ flexDirection: look.flexDirection }}>
+      <View style={layout.row}>
         {picture ? (
-          <View style={{ width: look.imageWidth, paddingLeft: look.imagePadding }} testID="latest-news-picture">
+          <View style={layout.picturePart} testID="latest-news-picture">
             <View style={styles.pictureFrame}>
               <Image
                 source={{ uri: picture }}
                 cachePolicy="memory-disk"
                 contentFit="cover"
-                style={[styles.picture, { aspectRatio: look.imageRatio, backgroundColor: theme['background-basic-color-3'] }]}
+                style={layout.picture}
               />
               {media ? <Gradient type="image-layer" /> : null}
             </View>
@@ -71,17 +82,13 @@ export const ArticlePreviewLatestNews = memo(function ArticlePreviewLatestNews({
                 icon={article.type === 'Foto' ? 'foto' : 'video'}
                 width={24}
                 fill={theme['color-basic-100']}
-                style={[styles.mark, { left: MARK_LEFT + look.imagePadding }]}
+                style={layout.mark}
               />
             ) : null}
           </View>
         ) : null}
-        <View style={{ width: look.contentContainerWidth }}>
-          <Title
-            category={look.titleFontSize}
-            appearance={media ? 'alternative' : 'default'}
-            style={{ fontWeight: look.titleFontWeight }}
-          >
+        <View style={layout.column}>
+          <Title category={look.titleFontSize} appearance={media ? 'alternative' : 'default'} style={layout.title}>
             {(article.title ?? '').trim()}
           </Title>
           <Text category="c2" status="primary" style={styles.time}>
