@@ -48,6 +48,17 @@ for (const edition of EDITIONS) {
     await page.getByText(/\/mobile_top$/).waitFor();
     await page.getByText(/\/mobile_bot$/).waitFor();
     await screenshot(page, `lastnews-${edition.name}`);
+    // galleries and videos come in between, on the dark level
+    const gallery = page.locator('[data-testid*=":foto:"]').first();
+    for (let i = 0; i < 40 && (await gallery.count()) === 0; i += 1) {
+      await page.getByTestId('last-news-list').evaluate((el) => {
+        el.scrollTop += 400;
+      });
+      await page.waitForTimeout(60);
+    }
+    await gallery.scrollIntoViewIfNeeded();
+    await gallery.getByTestId('icon-foto').waitFor();
+    await screenshot(page, `lastnews-${edition.name}-media`);
 
     const list = page.getByTestId('last-news-list');
     const slots = new Set();

@@ -1,5 +1,5 @@
-// The latest news and the photo and video archives: a whole archive of one kind (no section),
-// newest first across every section. SAMPLE_LATEST_NEWS_COUNT lengthens the news list to that
+// The latest news and the photo and video archives: a whole archive (no section), newest first
+// across every section; the news archive holds galleries and videos too, as the latest news do. SAMPLE_LATEST_NEWS_COUNT lengthens the news list to that
 // many items (for measuring long lists): the pool's news again under new ids, each still
 // opening its own article.
 import { readFile } from 'node:fs/promises';
@@ -16,7 +16,7 @@ const when = ({ created }) => `${created.date.split('/').reverse().join('-')} ${
 async function archive(edition, kind) {
   const pool = JSON.parse(await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', edition, 'archivio', 'pool.json'), 'utf8'));
   const items = pool.items
-    .filter((item) => item.kind === kind)
+    .filter((item) => kind === 'news' || item.kind === kind)
     .map(({ kind: _kind, ...item }) => item)
     .sort((a, b) => (when(a) < when(b) ? 1 : when(a) > when(b) ? -1 : 0));
   const wanted = kind === 'news' ? count(process.env.SAMPLE_LATEST_NEWS_COUNT ?? null, 0) : 0;
