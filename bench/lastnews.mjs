@@ -60,7 +60,7 @@ const runs = await withBrowser(async ({ newPage, baseUrl }) => {
         el.scrollTop += 1200;
       });
       // past the end of a scroll, so a page asked by it is counted before the next one
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(400);
     }
     await page.waitForFunction(() => !document.querySelector('[data-testid="last-news-fetching"]'), null, { timeout: 30000 });
     await page.waitForTimeout(500);
@@ -71,7 +71,7 @@ const runs = await withBrowser(async ({ newPage, baseUrl }) => {
     // returns from an article: each one should ask the current page once
     const perReturn = [];
     for (let back = 0; back < RETURNS; back += 1) {
-      await page.locator(CARD).last().click();
+      await page.locator('[data-testid*=":news:"]').last().click();
       await page.getByTestId('article-title').waitFor({ timeout: 30000 });
       const before = (await pageRequests(baseUrl)).length;
       await page.getByTestId('header-back').click();
