@@ -40,7 +40,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
     assert.equal(await page.getByTestId(`header-right-${tab}`).getByTestId('header-bell').count(), 0, `${tab} bell`);
   }
   await page.getByTestId('tab-MenuNavigator').click();
-  await page.getByTestId('placeholder-MenuNavigator').waitFor();
+  await page.getByTestId('menu-screen').waitFor();
   await screenshot(page, 'navigation-tab-MenuNavigator');
 
   await page.getByTestId('tab-Home').click();
@@ -49,7 +49,7 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   // the tabs load with the stack, so the first view after onboarding is the home itself
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Home', 'Notifications']);
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'Menu', 'Home', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppVersionObsoleteModal } from '../components/common/AppVersionObsoleteModal';
 import { Loader } from '../components/common/Loader';
 import { analytics } from '../platform/analytics';
 import { getLaunchRoute, type LaunchRoute } from '../platform/launchRoute';
@@ -73,6 +74,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       {onboardingCompleted ? <StackNavigator /> : <OnboardingNavigator />}
+      <AppVersionObsoleteModal />
     </NavigationContainer>
   );
 }

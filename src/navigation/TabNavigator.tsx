@@ -4,6 +4,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
@@ -102,8 +103,9 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
 const HomeTab = onlyWhileFocusedTab(Home);
 const CalendarTab = onlyWhileFocusedTab(placeholderFor('FootballCalendarTopNavigator'));
 const ResultsTab = onlyWhileFocusedTab(ResultsOnDemand);
-const LastNewsTab = onlyWhileFocusedTab(placeholderFor('LastNews'));
-const MenuTab = onlyWhileFocusedTab(placeholderFor('MenuNavigator'));
+// the other tabs load their code when first shown, so it stays out of the first screen's
+const LastNewsTab = onlyWhileFocusedTab(onDemand(() => import('../screens/content/LastNews').then((m) => m.LastNews)));
+const MenuTab = onlyWhileFocusedTab(onDemand(() => import('./MenuNavigator').then((m) => m.MenuNavigator)));
 
 /** The five bottom tabs of the root route "Root". */
 export const TabNavigator = memo(function TabNavigator() {

@@ -105,7 +105,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/galleria',
   },
   MediaArchive: {
-    screen: placeholderFor('MediaArchive'),
+    screen: onDemand(() => import('../screens/content/MediaArchive').then((m) => m.MediaArchive)),
     options: { title: '', headerShown: true, header: (props) => <PlainBackHeader {...props} /> },
     path: 'app/archivio/:type?',
   },

@@ -236,7 +236,13 @@ export const mapping = {
           default: 'large',
           values: {
             large: {},
-            small: { image: { width: 112, aspectRatio: 1, borderRadius: 12 }, titleCategory: 's1' },
+            small: {
+              image: { width: 112, aspectRatio: 1, borderRadius: 12 },
+              titleCategory: 's1',
+              imageWidth: '40%',
+              imagePadding: 14,
+              imageRatio: 1.5,
+            },
             horizontal: { image: { width: 240, aspectRatio: 1.5, borderRadius: 12 }, titleCategory: 's1' },
           },
         },
@@ -273,6 +279,8 @@ export const mapping = {
       },
     ),
     ChartsHorizontalBars: appComponent({
+      rulingColor: 'color-primary-500',
+      losingColor: 'color-info-800',
       barHeight: 8,
       barRadius: 4,
       homeColor: 'color-primary-500',
@@ -414,6 +422,8 @@ export const mapping = {
       container: { borderRadius: 12, overflow: 'hidden' },
     }),
     MenuItem: appComponent({
+      item: { minHeight: 52, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: 'background-basic-color-1' },
+      button: { width: 32, minWidth: 32, height: 32, minHeight: 32, paddingHorizontal: 0, paddingVertical: 0, marginVertical: -8 },
       container: {
         flexDirection: 'row',
         alignItems: 'center',
