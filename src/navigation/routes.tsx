@@ -6,6 +6,7 @@ import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
 import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
+import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
@@ -15,6 +16,16 @@ import type { BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } 
 // its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
 // is missing from either. The stack's screens, the launch-route check and the browser addresses
 // are read from here.
+
+/** What a poll hands its results screen; the id alone when opened from an address. */
+export type SondaggiRouteParams = {
+  pollId?: number | string;
+  title?: string;
+  image?: string;
+  options?: PollOptionRecord[];
+  results?: PollResultsRecord['results'];
+  votes?: number;
+};
 
 /** Parameters of each root route, in the order of declaration. */
 export type RootStackParamList = {
@@ -32,7 +43,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   MatchNotifications: LiveMatchRouteParams | undefined;
   TeamPage: { teamId?: string } | undefined;
-  Sondaggi: { pollId?: number | string; url?: string } | undefined;
+  Sondaggi: SondaggiRouteParams | undefined;
   'La redazione': undefined;
   PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
   Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
@@ -142,7 +153,11 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     options: { title: 'Squadra', headerShown: false },
     path: 'app/squadra/:teamId?',
   },
-  Sondaggi: { screen: placeholderFor('PollResults'), options: { title: 'Sondaggi', headerShown: true }, path: 'app/sondaggi/:pollId?' },
+  Sondaggi: {
+    screen: onDemand(() => import('../screens/poll/PollResults').then((m) => m.PollResults)),
+    options: { title: 'Sondaggi', headerShown: true },
+    path: 'app/sondaggi/:pollId?',
+  },
   'La redazione': {
     screen: placeholderFor('Redazione'),
     options: { title: 'La Redazione', headerShown: true },
