@@ -189,9 +189,13 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     options: { title: 'Classifica', headerShown: true },
     path: 'app/tennis/classifica',
   },
-  Search: { screen: placeholderFor('Search'), options: { title: 'Ricerca', headerShown: true }, path: 'app/ricerca' },
+  Search: {
+    screen: onDemand(() => import('../screens/search/Search').then((m) => m.Search)),
+    options: { title: 'Ricerca', headerShown: true },
+    path: 'app/ricerca',
+  },
   SearchResults: {
-    screen: placeholderFor('SearchResults'),
+    screen: onDemand(() => import('../screens/search/SearchResultsScreen').then((m) => m.SearchResultsScreen)),
     options: { title: 'Risultati di ricerca', headerShown: true },
     path: 'app/ricerca/risultati',
   },
