@@ -21,6 +21,13 @@ function readSettings(env = process.env) {
     } else if (typeof fallback === 'number') {
       const n = Number(raw);
       settings[key] = Number.isFinite(n) ? n : fallback;
+    } else if (typeof fallback === 'object' && fallback !== null) {
+      // a block of content (the editorial staff) is given as JSON
+      try {
+        settings[key] = JSON.parse(raw);
+      } catch {
+        settings[key] = fallback;
+      }
     } else {
       settings[key] = raw;
     }

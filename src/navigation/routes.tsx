@@ -159,7 +159,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/sondaggi/:pollId?',
   },
   'La redazione': {
-    screen: placeholderFor('Redazione'),
+    screen: onDemand(() => import('../screens/redazione/Redazione').then((m) => m.Redazione)),
     options: { title: 'La Redazione', headerShown: true },
     path: 'app/la-redazione',
   },

@@ -452,18 +452,29 @@ export const mapping = {
       nameColor: 'text-basic-color',
       roleColor: 'color-basic-600',
     }),
+    // the home box (default) and the full-height page of today's front page
     PrimaPagina: appComponent(
       {
-        container: { padding: 16, borderRadius: 12, backgroundColor: 'background-basic-color-2' },
-        image: { width: '100%', aspectRatio: 0.72, borderRadius: 4 },
+        pictureArea: { height: 290, alignItems: 'center', justifyContent: 'flex-end' },
+        imageRatio: 0.72,
+        largeImage: { position: 'absolute', bottom: 0, left: '12%', borderRadius: 2, backgroundColor: 'background-basic-color-3' },
+        smallImage: { position: 'absolute', bottom: 0, right: '10%', borderRadius: 2, backgroundColor: 'background-basic-color-3' },
+        panel: { aspectRatio: 1.2, borderRadius: 12, backgroundColor: 'background-basic-color-1', alignItems: 'center', paddingHorizontal: 24 },
+        titleBlock: { marginTop: 30, alignItems: 'center' },
+        titleColor: 'text-basic-color',
+        highlight: { color: 'color-primary-500', fontStyle: 'italic' },
       },
       {
         type: {
           default: 'default',
           values: {
             default: {},
-            home: { container: { padding: 16, borderRadius: 12, backgroundColor: 'color-primary-100' } },
-            compact: { image: { width: 120, aspectRatio: 0.72, borderRadius: 4 } },
+            fullheight: {
+              pictureArea: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'background-basic-color-2' },
+              largeImage: { borderRadius: 2, backgroundColor: 'background-basic-color-3' },
+              panel: { height: 350, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+              titleBlock: { alignItems: 'center' },
+            },
           },
         },
       },
