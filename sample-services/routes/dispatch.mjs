@@ -39,6 +39,7 @@ const SECTIONS = new Set([
   'basket',
   'altri-sport',
   'altri-sport/padel',
+  'motori/formula-e',
 ]);
 const POLLS = { 'chi-vincera-lo-scudetto': '4411', 'il-migliore-in-campo-del-derby': '4412' };
 const MOTORS = {
@@ -105,6 +106,15 @@ export function resolve(path, edition, test) {
   if ((m = /^calcio\/serie-a\/([a-z-]+)(?:\/(rosa|calendario|statistiche))?$/.exec(trimmed)) && CLUBS[m[1]]) {
     const type = { undefined: 'team', rosa: 'squad-team', calendario: 'fixtures-team', statistiche: 'stats-team' }[m[2]];
     return answer(type, m[2] === undefined || m[2] === 'rosa' ? [CLUBS[m[1]]] : [CLUBS[m[1]], '2026']);
+  }
+  // the tabs of a club archive: its news, squad, fixtures and statistics, and its transfer news
+  if ((m = /^squadra\/calcio\/([a-z-]+)\/(?:(rosa|calendario|statistiche)\/)?(t\d+)$/.exec(trimmed)) && CLUBS[m[1]] === m[3]) {
+    const type = { undefined: 'team', rosa: 'squad-team', calendario: 'fixtures-team', statistiche: 'stats-team' }[m[2]];
+    return answer(type, m[2] === undefined || m[2] === 'rosa' ? [m[3]] : [m[3], '2026']);
+  }
+  if ((m = /^squadra\/calcio\/(calcio-mercato|calciomercato)\/([a-z-]+)$/.exec(trimmed)) && CLUBS[m[2]]) {
+    const cat = `calcio/${m[1]}/${m[2]}`;
+    return answer('rubrica', [], { queryParams: { ...queryParams, cat: edition === 'plm' ? `/plm/${cat}` : cat } });
   }
   if (SECTIONS.has(trimmed)) {
     return answer('rubrica', [], { queryParams: { ...queryParams, cat: edition === 'plm' ? `/plm/${trimmed}` : `/qv/${trimmed}` } });

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { body, paragraphsOf, picture, topicOf } from '../content/texts.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const CDN_HOME = 'http://127.0.0.1:8090/cdn/img/home';
 
 function write(path, data) {
   const file = join(FIXTURES, path);
@@ -162,23 +163,41 @@ for (const site of ['pelmora', 'quarvel']) {
   });
 }
 
-// Archive pools: the archive route pages and filters these by section.
-const SECTIONS = {
-  plm: [
-    ['plm/calcio/serie-a', 'Serie A'],
-    ['plm/calcio/calciomercato', 'Calciomercato'],
-    ['plm/formula-1', 'Formula 1'],
-    ['plm/tennis', 'Tennis'],
-    ['plm/basket', 'Basket'],
-  ],
-  qv: [
-    ['calcio/serie-a', 'Serie A'],
-    ['calcio/calciomercato', 'Calciomercato'],
-    ['formula-1', 'Formula 1'],
-    ['tennis', 'Tennis'],
-    ['basket', 'Basket'],
-  ],
-};
+// Archive pools: the archive route pages and filters these by section. Each section is
+// [key the archive is asked by, label, the section record's term, entries, kinds].
+const CLUBS = [
+  ['roma', 'Roma'],
+  ['inter', 'Inter'],
+  ['juventus', 'Juventus'],
+  ['milan', 'Milan'],
+  ['napoli', 'Napoli'],
+  ['lazio', 'Lazio'],
+  ['atalanta', 'Atalanta'],
+  ['fiorentina', 'Fiorentina'],
+  ['bologna', 'Bologna'],
+  ['torino', 'Torino'],
+];
+const MIXED = 'mixed';
+const NEWS_ONLY = 'news';
+function sectionsOf(edition) {
+  const term = (key) => (edition === 'plm' ? `/plm/${key}` : `/${key}`);
+  const transfers = edition === 'plm' ? 'calcio/calcio-mercato' : 'calcio/calciomercato';
+  return [
+    ['calcio/serie-a', 'Serie A', term('calcio/serie-a'), 60, MIXED],
+    ['calcio/calciomercato', 'Calciomercato', term('calcio/calciomercato'), 60, MIXED],
+    ['formula-1', 'Formula 1', term('formula-1'), 60, MIXED],
+    ['tennis', 'Tennis', term('tennis'), 60, MIXED],
+    ['basket', 'Basket', term('basket'), 60, MIXED],
+    // the one section whose term has neither edition folder nor leading slash
+    ['motori/formula-e', 'Formula E', 'motori/formula-e', 24, MIXED],
+    ...CLUBS.flatMap(([slug, name]) => [
+      [`calcio/serie-a/${slug}`, name, term(`calcio/serie-a/${slug}`), 14, NEWS_ONLY],
+      [`${transfers}/${slug}`, `Calciomercato ${name}`, term(`${transfers}/${slug}`), 6, NEWS_ONLY],
+    ]),
+  ];
+}
+const ICONS = { 'calcio/serie-a': `${CDN_HOME}/logo-campionato.png` };
+const iconOf = (key) => ICONS[key] ?? `${CDN_HOME}/icon-${key.includes('formula') ? 'formula1' : key.includes('basket') ? 'basket' : key.includes('tennis') ? 'tennis' : 'calcio'}.png`;
 // Titles of the archive entries by sport, each with the opening of its article.
 const STORIES = {
   calcio: [
@@ -233,13 +252,13 @@ const STORIES = {
   ],
 };
 const lowerFirst = (text) => `${text.charAt(0).toLowerCase()}${text.slice(1)}`;
-for (const [edition, sections] of Object.entries(SECTIONS)) {
+for (const edition of ['plm', 'qv']) {
+  const sections = sectionsOf(edition);
   const items = [];
-  sections.forEach(([term, label], s) => {
-    const section = term.replace(/^plm\//, '');
-    for (let i = 0; i < 60; i += 1) {
+  sections.forEach(([section, label, , count, kinds], s) => {
+    for (let i = 0; i < count; i += 1) {
       const id = 20000 + s * 100 + i;
-      const kind = i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
+      const kind = kinds === NEWS_ONLY ? 'news' : i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
       const stories = STORIES[topicOf(section)];
       const [title, lead] = stories[i % stories.length];
       const slug = title.toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').slice(0, 48).replace(/^-|-$/g, '');
@@ -261,10 +280,7 @@ for (const [edition, sections] of Object.entries(SECTIONS)) {
   });
   write(`${API}/${edition}/archivio/pool.json`, {
     sections: Object.fromEntries(
-      sections.map(([term, label]) => [
-        term.replace(/^plm\//, ''),
-        { label, term: `/${term}`, attributes: { attributes: [{ layout: 'rubrica' }, { appIcon: `http://127.0.0.1:8090/cdn/img/home/icon-${term.includes('formula') ? 'formula1' : term.includes('basket') ? 'basket' : 'calcio'}.png` }] } },
-      ]),
+      sections.map(([section, label, term]) => [section, { label, term, attributes: { attributes: [{ layout: 'rubrica' }, { appIcon: iconOf(section) }] } }]),
     ),
     items,
   });
