@@ -67,7 +67,7 @@ for (const edition of EDITIONS) {
 
     await row(page, 'Calciomercato').click();
     await page.getByTestId('header-Dispatcher').waitFor({ timeout: 15000 });
-    await page.getByTestId('screen-Archive').waitFor({ timeout: 15000 });
+    await page.getByTestId('archive').waitFor({ timeout: 15000 });
     await screenshot(page, `menu-${edition.name}-section`);
     await page.getByTestId('header-back').click();
     await row(page, 'Serie A').waitFor();
