@@ -46,6 +46,8 @@ export const PollOption = memo(function PollOption({ option, toggleFromSelectedO
           onChange={onChange}
           disabled={disabled}
           accessibilityLabel={option.text}
+          accessibilityRole="radio"
+          accessibilityState={{ checked, disabled: disabled === true }}
           testID={`poll-option-control-${option.index}`}
         />
         {checked ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { commonStyles } from '../../theme/commonStyles';
@@ -15,8 +15,25 @@ export type SearchbarProps = {
 /** The search field: typing alone searches nothing, the keyboard's return key submits. */
 export const Searchbar = memo(function Searchbar({ style, onSubmitSearch, onSearchCleared }: SearchbarProps) {
   const [text, setText] = useState('');
-  const [touched, setTouched] = useState(false);
-  const input = useRef<TextInput>(null);
+  // the clear button shows while the field has the focus and a text
+  const [focused, setFocused] = useState(false);
+  // A tap on the clear button takes the focus from the field first: the button leaves a moment
+  // after the blur, so that the tap still lands on it.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onFocus = useCallback(() => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    setFocused(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
 
   const emptied = useCallback(() => {
     onSearchCleared(true);
@@ -26,10 +43,7 @@ export const Searchbar = memo(function Searchbar({ style, onSubmitSearch, onSear
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      if (next === '') {
-        setTouched(false);
-        emptied();
-      }
+      if (next === '') emptied();
     },
     [emptied],
   );
@@ -41,19 +55,17 @@ export const Searchbar = memo(function Searchbar({ style, onSubmitSearch, onSear
 
   const clear = useCallback(() => {
     setText('');
-    setTouched(false);
     emptied();
   }, [emptied]);
 
   return (
     <View style={styles.field}>
       <TextInput
-        ref={input}
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => setTouched(true)}
-        onBlur={() => setTouched(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder="Cosa stai cercando?"
         placeholderTextColor="#9BA4AC"
         returnKeyType="search"
@@ -64,15 +76,16 @@ export const Searchbar = memo(function Searchbar({ style, onSubmitSearch, onSear
         accessibilityLabel="Cerca"
         testID="searchbar-input"
       />
-      {touched && text !== '' ? (
-        // on press-in: in the browser the field's blur comes before the press and would hide the button first
-        <Pressable onPressIn={clear} accessibilityRole="button" accessibilityLabel="Cancella" hitSlop={12} style={styles.clear} testID="searchbar-clear">
+      {focused && text !== '' ? (
+        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Cancella" hitSlop={12} style={styles.clear} testID="searchbar-clear">
           <SvgIcon icon="xdelete" width={10} height={10} fill="#000" />
         </Pressable>
       ) : null}
     </View>
   );
 });
+
+const BLUR_GRACE_MS = 250;
 
 const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center' },

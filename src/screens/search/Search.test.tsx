@@ -149,7 +149,7 @@ describe('Search', () => {
     expect(served.requests.length).toBe(asked);
     expect(screen.getByText('Derby Articolo 0')).toBeTruthy();
     await fireEvent(screen.getByTestId('searchbar-input'), 'focus');
-    await fireEvent(screen.getByTestId('searchbar-clear'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('searchbar-clear'));
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
     expect(screen.getByTestId('searchbar-input').props.value).toBe('');
   });
