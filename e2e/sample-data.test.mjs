@@ -67,6 +67,8 @@ async function collect(edition) {
   for (const kind of ['news', 'foto', 'video']) lists.push(await json(api(edition, `/archivio/${kind}?cat=&start=0&rows=100`)));
   const pool = JSON.parse(readFileSync(join(here, '..', 'sample-services', 'fixtures', 'sites', 'pelmora', 'api-live', edition.code, 'archivio', 'pool.json'), 'utf8'));
   for (const cat of Object.keys(pool.sections)) lists.push(await json(api(edition, `/archivio/?cat=${encodeURIComponent(cat)}&start=0&rows=100`)));
+  // what the search finds opens too
+  for (const q of ['mercato', 'derby', 'scudetto', 'gol']) lists.push(await json(api(edition, `/contentsByQuery?q=${q}&start=0&rows=50&type=`)));
 
   const articles = new Map();
   const unreachable = [];
@@ -176,6 +178,35 @@ for (const code of ['plm', 'qv']) {
     assert.deepEqual(broken, []);
   });
 }
+
+for (const code of ['plm', 'qv']) {
+  test(`${code}: every poll a card leads to reads with its options, and its results add up`, async () => {
+    const { edition: ed, lists } = await edition(code);
+    const polls = new Set();
+    for (const card of cards(lists).filter((item) => item.href.startsWith('/sondaggi/'))) {
+      const dispatch = await get(api(ed, `/dispatch-v2?pathname=${encodeURIComponent(card.href)}`));
+      assert.equal(dispatch.contentType, 'poll', card.href);
+      polls.add(dispatch.body.pathVars[0]);
+    }
+    assert.ok(polls.size >= 2, `${polls.size} polls found`);
+    for (const id of polls) {
+      const poll = await json(api(ed, `/poll/${id}`));
+      const options = JSON.parse(poll.content);
+      assert.ok(options.length > 1 && options.every((option) => typeof option.text === 'string' && option.index !== undefined), id);
+      const { votes, results } = await json(`${BASE_URL}/sites/pelmora/api-live/poll/${id}`);
+      assert.equal(Object.values(results).reduce((sum, value) => sum + Number(value.absolute), 0), votes, id);
+      assert.ok(Object.keys(results).every((index) => options.some((option) => String(option.index) === index)), id);
+    }
+  });
+}
+
+test('each edition site serves its front page as a picture', async () => {
+  for (const { site } of EDITIONS) {
+    const answer = await get(`${site}/edicola/prima_pagina_m.jpg`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.type, 'image/jpeg');
+  }
+});
 
 test('every club of the sample data has its badge at the address the app builds', async () => {
   const { lists } = await edition('plm');

@@ -178,6 +178,8 @@ const CLUBS = [
   ['torino', 'Torino'],
 ];
 const MIXED = 'mixed';
+const FIRST_OLDER_SECTION = 5;
+const OLDER_BY_DAYS = 8;
 const NEWS_ONLY = 'news';
 function sectionsOf(edition) {
   const term = (key) => (edition === 'plm' ? `/plm/${key}` : `/${key}`);
@@ -256,6 +258,8 @@ for (const edition of ['plm', 'qv']) {
   const sections = sectionsOf(edition);
   const items = [];
   sections.forEach(([section, label, , count, kinds], s) => {
+    // the sections added last tell of the week before, so the newest news stay the same
+    const day = (i) => String(28 - (s >= FIRST_OLDER_SECTION ? OLDER_BY_DAYS : 0) - Math.floor(i / 6)).padStart(2, '0');
     for (let i = 0; i < count; i += 1) {
       const id = 20000 + s * 100 + i;
       const kind = kinds === NEWS_ONLY ? 'news' : i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
@@ -265,7 +269,7 @@ for (const edition of ['plm', 'qv']) {
       items.push({
         id: `${edition}:${kind}:${id}`,
         kind,
-        href: `/${kind}/${section}/2026/12/${String(28 - Math.floor(i / 6)).padStart(2, '0')}-${id}/${slug}`,
+        href: `/${kind}/${section}/2026/12/${day(i)}-${id}/${slug}`,
         title: `${label}, ${lowerFirst(title)}`,
         // the opening of the article built for this entry; the archive leaves it out of its answers
         lead,
@@ -274,7 +278,7 @@ for (const edition of ['plm', 'qv']) {
         category: { label, term: section },
         author: ['Marco Bellandi', 'Lucia Ferraris', 'Antonio Esposito', ''][i % 4],
         media: { image: picture(i + s), images: { '2x1': picture(i + s) }, copyright: 'Foto Redazione' },
-        created: { date: `${String(28 - Math.floor(i / 6)).padStart(2, '0')}/12/2026`, time: `${String(20 - (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '05'}` },
+        created: { date: `${day(i)}/12/2026`, time: `${String(20 - (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '05'}` },
       });
     }
   });

@@ -69,7 +69,7 @@ export function Archive({ cat, teamId, tabBarIndicatorColor, edition = WhiteLabe
     if (isTeam || insideTab) return;
     navigation.setOptions({
       headerStyle: { backgroundColor: headerColor },
-      headerLeft: () => <ArrowLeftIcon onBack={navigation.goBack} width={HEADER_ICON} height={HEADER_ICON} color="#fff" testID="header-back" />,
+      headerLeft: () => <ArrowLeftIcon onBack={navigation.goBack} width={HEADER_ICON} height={HEADER_ICON} color="#fff" />,
       headerRight: () =>
         offersTeams && standingsEntry ? (
           <SquadreButton onPress={() => navigation.push('Teams', { competitionId: standingsEntry.competitionId, seasonId: standingsEntry.seasonId })} />

@@ -53,7 +53,7 @@ function SearchHeader({ onBack, onSubmitSearch }: SearchHeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.header} testID="header-Search">
       <View style={styles.row}>
-        <ArrowLeftIcon onBack={onBack} width={HEADER_ICON} height={HEADER_ICON} testID="header-back" />
+        <ArrowLeftIcon onBack={onBack} width={HEADER_ICON} height={HEADER_ICON} />
         <View style={styles.field}>
           <Searchbar onSubmitSearch={onSubmitSearch} onSearchCleared={ignoreCleared} />
         </View>
