@@ -162,7 +162,8 @@ test('the comment counter opens the comment page with its values encoded one by 
     null,
     { timeout: 10000 },
   );
-  assert.equal(await page.getByTestId('comments-screen').count(), 1);
+  // the screen is opened again on the fresh page
+  await page.getByTestId('comments-screen').waitFor({ timeout: 10000 });
   await context.close();
 });
 
