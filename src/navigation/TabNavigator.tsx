@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { useEdition } from '../config/edition';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
 import { Home } from '../screens/home/Home';
@@ -55,7 +55,7 @@ export function TabHeaderTitle({ routeName }: { routeName?: string }) {
 export function HomeHeader() {
   const moveToTop = useMoveListToTop();
   const theme = resolveTheme(useTheme());
-  const logo = WhiteLabelConfig.API_PREFIX === 'plm' ? 'plmLogo' : 'qvLogo';
+  const logo = useEdition().headerLogo;
   return (
     <NavigationHeader>
       {null}
