@@ -6,19 +6,25 @@ import { Loader } from './components/common/Loader';
 import { splashScreen } from './platform/splashScreen';
 import { store } from './store';
 
-// The navigator is asked for as this module loads and drawn once it is there, with `Loader` until
+// The navigator is asked for at the first render and drawn once it is there, with `Loader` until
 // then. Not behind a suspense boundary: React holds what a boundary reveals until 300 ms after
-// its fallback showed, which would hold back the first frame with content.
+// its fallback showed, which would hold back the first frame with content. (Not asked for while
+// this module loads: in the browser the chunk loader is installed only after the entry imports it.)
 let navigator: ComponentType | null = null;
 let failure: unknown = null;
-const navigatorLoaded = import('./navigation/AppNavigator').then(
-  (module) => {
-    navigator = module.default;
-  },
-  (error: unknown) => {
-    failure = error ?? new Error('AppNavigator did not load');
-  },
-);
+let navigatorLoaded: Promise<void> | null = null;
+
+function loadNavigator(): Promise<void> {
+  navigatorLoaded ??= import('./navigation/AppNavigator').then(
+    (module) => {
+      navigator = module.default;
+    },
+    (error: unknown) => {
+      failure = error ?? new Error('AppNavigator did not load');
+    },
+  );
+  return navigatorLoaded;
+}
 
 export function App() {
   const [Navigator, setNavigator] = useState<ComponentType | null>(() => navigator);
@@ -31,7 +37,7 @@ export function App() {
   useEffect(() => {
     if (Navigator) return;
     let mounted = true;
-    navigatorLoaded.then(() => {
+    loadNavigator().then(() => {
       if (!mounted) return;
       if (navigator) setNavigator(() => navigator);
       else setLoadError(failure);

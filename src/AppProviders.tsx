@@ -14,12 +14,12 @@ import type { Edition } from './config/WhiteLabelConfig';
 import type { AppStore } from './store';
 import { styleTable } from './theme/styleTable';
 
-export const ROOT_PORTAL_HOST = 'root';
+const ROOT_PORTAL_HOST = 'root';
 
 // The kit reads its mapping only to process it into the style table, which it is handed ready.
 const PROCESSED_AHEAD = { strict: {}, components: {} } as never;
 
-export type AppProvidersProps = {
+type AppProvidersProps = {
   children?: ReactNode;
   store: AppStore;
   /** the edition drawn; the running one unless told */

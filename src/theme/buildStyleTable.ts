@@ -16,7 +16,7 @@ const pick = (record: Rec | undefined, keys: readonly string[] | undefined): Rec
   record && keys ? Object.fromEntries(Object.entries(record).filter(([key]) => keys.includes(key))) : record;
 
 /** A design-system entry cut down to the appearances and variant values in `use`. */
-export function trimEntry(entry: Rec, use: KitUse): Rec {
+function trimEntry(entry: Rec, use: KitUse): Rec {
   const groups = use.variantGroups ?? {};
   const trimGroups = (variantGroups: Rec | undefined) =>
     variantGroups &&
@@ -36,7 +36,7 @@ export function trimEntry(entry: Rec, use: KitUse): Rec {
 }
 
 /** The design system's mapping and ours, merged as the kit merges them; `uses` names the kit components kept. */
-export function mergedMapping(uses: Record<string, KitUse> | null = KIT_COMPONENTS): Mapping {
+function mergedMapping(uses: Record<string, KitUse> | null = KIT_COMPONENTS): Mapping {
   const source = designSystem as unknown as Mapping;
   if (!uses) return merge({}, source, mapping) as Mapping;
   const components = Object.fromEntries(Object.entries(uses).map(([name, use]) => [name, trimEntry(source.components[name], use)]));

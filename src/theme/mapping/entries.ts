@@ -5,17 +5,17 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 type Rec = Record<string, unknown>;
 
 /** One variant group of an entry: its default value and the record each value lays over the base. */
-export type VariantGroup = { default: string; values: Record<string, Rec> };
-export type VariantGroups = Record<string, VariantGroup>;
+type VariantGroup = { default: string; values: Record<string, Rec> };
+type VariantGroups = Record<string, VariantGroup>;
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 type GroupValueRecords<G extends VariantGroups> = { [K in keyof G]: G[K]['values'][keyof G[K]['values']] }[keyof G];
 
 /** What a component gets for its entry: the base keys, and the keys a variant may add. */
-export type LookRecord<B extends Rec, G extends VariantGroups> = B & Partial<UnionToIntersection<GroupValueRecords<G>>>;
+type LookRecord<B extends Rec, G extends VariantGroups> = B & Partial<UnionToIntersection<GroupValueRecords<G>>>;
 
 /** Variant values a component may pass; "true" and "false" values may be given as booleans. */
-export type VariantProps<G extends VariantGroups> = {
+type VariantProps<G extends VariantGroups> = {
   [K in keyof G]?: keyof G[K]['values'] | (keyof G[K]['values'] extends 'true' | 'false' ? boolean : never) | (string & {}) | null;
 };
 
@@ -35,7 +35,6 @@ export type AppEntry<B extends Rec, G extends VariantGroups> = {
   readonly [look]?: { record: LookRecord<B, G>; variants: VariantProps<G> };
 };
 
-export type AnyAppEntry = AppEntry<Rec, VariantGroups>;
 export type LookOf<E> = E extends { readonly [look]?: { record: infer R } } ? R : never;
 export type VariantsOf<E> = E extends { readonly [look]?: { variants: infer V } } ? V : never;
 

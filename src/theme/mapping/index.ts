@@ -10,7 +10,7 @@ import { Layout } from './layout';
 import * as menu from './menu';
 import { Text } from './text';
 
-export const FONT_FAMILY = 'System';
+const FONT_FAMILY = 'System';
 
 /** Appearances and variant values of a kit component that the application draws it in. */
 export type KitUse = { appearances?: readonly string[]; variantGroups?: Record<string, readonly string[]> };
@@ -27,7 +27,7 @@ export const KIT_COMPONENTS = {
   Layout: {},
   Text: {},
 } as const satisfies Record<string, KitUse>;
-export type KitComponentName = keyof typeof KIT_COMPONENTS;
+type KitComponentName = keyof typeof KIT_COMPONENTS;
 
 /** Our additions to kit components, laid over the design system's entries. */
 export const kitAdditions: Partial<Record<KitComponentName, object>> = { Layout, Text };

@@ -11,7 +11,7 @@ const textCategory = (fontSize: number, fontWeight: string, lineHeight: number, 
 });
 
 /** The application's text categories beside the kit's h1 to h6, s1, s2, p1, p2, c1, c2 and label. */
-export const textCategories: Record<string, Rec> = {
+const textCategories: Record<string, Rec> = {
   s3: textCategory(14, '600', 18),
   c2greyed: textCategory(12, '600', 16, { color: 'color-basic-600' }),
   c2bold: textCategory(12, '700', 16),
