@@ -28,3 +28,13 @@ NativeModules.ImageLoader = {
   prefetchImage: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+
+// The style table holds only the kit looks the app draws; the kit merely warns when asked for
+// another one and falls back on its defaults, so make that fail the test instead.
+for (const level of ['warn', 'error'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('unsupported configuration')) throw new Error(args[0]);
+    write(...args);
+  };
+}

@@ -6,6 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
+import { writeStyleTable } from './build-style-table.mjs';
+
 const require = createRequire(import.meta.url);
 const outDir = process.env.WEB_DIST ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -20,6 +22,7 @@ const key = createHash('sha256').update(JSON.stringify(readSettings(env))).diges
 env.TMPDIR = resolve('.cache', `metro-${key}`);
 mkdirSync(env.TMPDIR, { recursive: true });
 
+writeStyleTable();
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
   env,

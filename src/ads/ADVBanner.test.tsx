@@ -12,7 +12,9 @@ import type { AdvConfig } from '../services/advApi';
 import { setPrebidConfig } from '../store/authSlice';
 import { recordAdvConfig } from '../test-utils/advConfig';
 import { AppProviders, makeTestStore, renderWithProviders } from '../test-utils/render';
+import { EDITIONS } from '../config/edition';
 import { ADVBanner, type ADVBannerProps } from './ADVBanner';
+import { ADVBannerPlaceholder } from './ADVBannerPlaceholder';
 
 const mockContentTop: Record<string, number> = {};
 let mockScrollOffset = 0;
@@ -258,4 +260,11 @@ test.each([
   });
   expect(requests.length).toBe(drawn ? 1 : 0);
   expect(store.getState().auth.adsLazyLoadingViewportDistanceRatio).toBe(ratio);
+});
+
+test.each(['plm', 'qv'] as const)('the placeholder of %s shows its own logo', async (edition) => {
+  await renderWithProviders(<ADVBannerPlaceholder adSize={{ width: 300, height: 250 }} />, { navigation: false, edition });
+  const [logo] = screen.getByTestId('adv-placeholder').children as unknown as { props: { source: unknown } }[];
+  expect(logo.props.source).toEqual(EDITIONS[edition].bannerPlaceholder);
+  expect(EDITIONS.plm.bannerPlaceholder).not.toEqual(EDITIONS.qv.bannerPlaceholder);
 });

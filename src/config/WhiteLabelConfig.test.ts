@@ -54,3 +54,23 @@ describe('WhiteLabelConfig', () => {
     expect(config.DISQUS_API_KEY).toMatch(/^[A-Za-z0-9]{64}$/);
   });
 });
+
+describe('edition record', () => {
+  test.each([
+    ['Pelmora', 'plm', 'Pelmora'],
+    ['Quarvel', 'qv', 'Quarvel'],
+  ] as const)('the host name %p runs the record of %s, which agrees with WhiteLabelConfig', (appName, code, name) => {
+    let edition!: typeof import('./edition');
+    let config!: typeof WhiteLabelModule.WhiteLabelConfig;
+    jest.isolateModules(() => {
+      const host = require('../platform/hostApp') as typeof import('../platform/hostApp');
+      host.setHostAppModule({ getAppName: () => appName });
+      config = require('./WhiteLabelConfig').WhiteLabelConfig;
+      edition = require('./edition');
+    });
+    const running = edition.runningEdition;
+    expect(running).toBe(edition.EDITIONS[code]);
+    expect([running.code, running.appType, running.name]).toEqual([config.API_PREFIX, config.APP_TYPE, name]);
+    expect(running.bannerPlaceholder).toEqual(config.BANNER_PLACEHOLDER);
+  });
+});

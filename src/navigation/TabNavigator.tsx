@@ -8,7 +8,7 @@ import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { useEdition } from '../config/edition';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
 import { ResultsOnDemand } from '../screens/football/ResultsOnDemand';
@@ -57,7 +57,7 @@ export function TabHeaderTitle({ routeName }: { routeName?: string }) {
 export function HomeHeader() {
   const moveToTop = useMoveListToTop();
   const theme = resolveTheme(useTheme());
-  const logo = WhiteLabelConfig.API_PREFIX === 'plm' ? 'plmLogo' : 'qvLogo';
+  const logo = useEdition().headerLogo;
   return (
     <NavigationHeader>
       {null}

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { EDITIONS } from '../../config/edition';
 import { transformAreasObjectToArrayOfSections } from '../../screens/home/homeList';
 import { homeAdPosition } from './HomeAdsDispatcher';
 import { HomeContentRenderer } from './HomeContentRenderer';
@@ -19,8 +20,8 @@ test.each([
   [7, 'plm', 'mediumrectangle_last_4'],
   [8, 'plm', undefined],
   [12, 'qv', undefined],
-])('area %i in %s closes with %s', (index, edition, position) => {
-  expect(homeAdPosition(index, edition)).toBe(position);
+] as const)('area %i in %s closes with %s', (index, edition, position) => {
+  expect(homeAdPosition(index, EDITIONS[edition])).toBe(position);
 });
 
 test('ten areas show ads after the first eight only', async () => {

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '../../config/settings';
+import type { Edition } from '../../config/WhiteLabelConfig';
 import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { makeTestStore, renderWithProviders } from '../../test-utils/render';
 
@@ -43,7 +44,7 @@ function DispatcherProbe() {
   );
 }
 
-export function renderInStack(ui: ReactElement, store = makeTestStore()) {
+export function renderInStack(ui: ReactElement, store = makeTestStore(), { edition }: { edition?: Edition } = {}) {
   const Screen = () => ui;
   return renderWithProviders(
     <NavigationContainer>
@@ -52,6 +53,6 @@ export function renderInStack(ui: ReactElement, store = makeTestStore()) {
         <Stack.Screen name="Dispatcher" component={DispatcherProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, navigation: false },
+    { store, navigation: false, edition },
   );
 }

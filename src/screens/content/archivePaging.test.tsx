@@ -226,9 +226,9 @@ describe('useArchivePaging', () => {
     expect(asked()).toEqual([0, 50]);
   });
 
-  // without a count, only an empty page tells the end
+  // a count larger than what the service holds: the empty page tells the end
   const emptyFrom150: Archive = (request) =>
-    Number(request.query.get('start')) >= 150 ? { body: { start: 150, contents: [] } } : archiveOf(null)(request);
+    Number(request.query.get('start')) >= 150 ? { body: { start: 150, found: 1000, contents: [] } } : archiveOf(1000)(request);
 
   test.each([
     ['the count the service found is reached', () => archiveOf(120), [0, 50, 100]],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
 import { renderInStack, serveHome } from '../../components/home/homeTestKit';
@@ -21,6 +21,18 @@ test('shows the loader, then the feed', async () => {
   expect(await screen.findByText(HEADLINE)).toBeTruthy();
   expect(screen.getAllByTestId('home-card').length).toBeGreaterThan(0);
   expect(screen.getByTestId('home-boxes-block')).toBeTruthy();
+});
+
+test.each([
+  ['plm', 0, false],
+  ['qv', 1, true],
+] as const)('in %s the box block follows home card group %i, with the first in-list ad: %p', async (edition, cardsBefore, withAd) => {
+  server = await serveHome();
+  await renderInStack(<Home />, makeTestStore(), { edition });
+  await screen.findByText(HEADLINE);
+  const order = screen.getAllByTestId(/^(home-boxes-block|home-news-list)$/).map((el) => el.props.testID);
+  expect(order.indexOf('home-boxes-block')).toBe(cardsBefore);
+  expect(within(screen.getByTestId('home-boxes-block')).queryAllByTestId('adv-frame').length > 0).toBe(withAd);
 });
 
 test.each([
