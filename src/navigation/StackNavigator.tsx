@@ -31,6 +31,7 @@ const Dispatcher = onDemand(() => import('../screens/content/Dispatcher'));
 const Comments = onDemand(() => import('../screens/content/Comments'));
 const Teams = onDemand(() => import('../screens/teams/Teams'));
 const LiveMatchTopTabNavigator = onDemand(() => import('../screens/football/LiveMatchTopTabNavigator'));
+const ImageGallery = onDemand<object>(() => import('../screens/content/ImageGallery').then((m) => ({ default: m.ImageGallery })));
 
 const WHITE = { backgroundColor: 'white' };
 
@@ -67,7 +68,7 @@ export function StackNavigator() {
       />
       <Stack.Screen
         name="ImageGallery"
-        component={routeComingSoon('ImageGallery')}
+        component={ImageGallery}
         options={{ title: '', headerShown: false, presentation: 'fullScreenModal' }}
       />
       <Stack.Screen

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CommentsRouteParams } from '../screens/content/Comments';
+import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
 
 /** Parameters of "Dispatcher": every content link opens it with a site path. */
 export type DispatcherRouteParams = {
@@ -47,7 +48,7 @@ export type RootStackParamList = {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   Dispatcher: DispatcherRouteParams;
   Comments: CommentsRouteParams;
-  ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
+  ImageGallery: ImageGalleryRouteParams | undefined;
   MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
   ___Typography: undefined;
   '___Next Real Home': undefined;

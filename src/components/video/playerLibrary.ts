@@ -11,7 +11,8 @@ export const PLAYER_LIBRARY = {
     packageText('videojs-contrib-ads', '7.5.2', 'dist/videojs-contrib-ads.css'),
     packageText('videojs-ima', '2.6.0', 'dist/videojs.ima.css'),
   ],
-  player: packageText('video.js', '8.24.1', 'dist/alt/video.core.novtt.min.js'),
+  // with its captions parser inside: the build without it fetches one from a CDN
+  player: packageText('video.js', '8.24.1', 'dist/alt/video.core.min.js'),
   // the plug-ins, in the order they must run after the ad SDK loader
   plugins: [
     packageText('videojs-contrib-ads', '7.5.2', 'dist/videojs-contrib-ads.min.js'),

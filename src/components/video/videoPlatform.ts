@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 export type VideoPlatform = {
-  /** the video article's header offers the full-screen button */
-  headerFullscreen: boolean;
+  /** the video article's header offers its full-screen and share buttons */
+  headerActions: boolean;
   /** fixed height of the Dugout player's view, over the page's own */
   dugoutHeight?: number;
   /** auto-height web views start at this height so the platform draws them at all */
@@ -14,11 +14,13 @@ export type VideoPlatform = {
    * frame's own document change only, after the fact, and reports it as "other" too
    */
   readerNavigation: readonly string[];
+  /** a view holding web content (the full-page body) */
+  webContentHost?: ViewStyle;
 };
 
 // Platform differences of the embedded players, as data.
 export const VIDEO_PLATFORM: VideoPlatform = Platform.select<VideoPlatform>({
-  ios: { headerFullscreen: false, dugoutHeight: 300, readerNavigation: ['click'] },
-  android: { headerFullscreen: true, autoHeightMinimum: 1, readerNavigation: ['other'] },
-  default: { headerFullscreen: true, readerNavigation: ['other'] },
+  ios: { headerActions: false, dugoutHeight: 300, readerNavigation: ['click'] },
+  android: { headerActions: true, autoHeightMinimum: 1, readerNavigation: ['other'], webContentHost: { opacity: 0.99, minHeight: 1 } },
+  default: { headerActions: true, readerNavigation: ['other'] },
 });
