@@ -29,6 +29,7 @@ const HEADINGS: Record<string, string> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const onlyText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first item of the article's media list with the tag's id (its "ge:" removed), when drawable. */
 export function findMediaItem(id: unknown, contentMedia: unknown): MediaCardItem | null {
@@ -40,9 +41,9 @@ export function findMediaItem(id: unknown, contentMedia: unknown): MediaCardItem
   const count = Number(item.nFoto);
   return {
     type: item.type as MediaCardItem['type'],
-    href: textOf(item.href),
-    title: stripHTMLTags(textOf(item.title)),
-    image: textOf(media.image),
+    href: onlyText(item.href),
+    title: stripHTMLTags(onlyText(item.title)),
+    image: onlyText(media.image),
     nFoto: Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
   };
 }

@@ -10,7 +10,6 @@ import { ADVBanner } from '../../ads/ADVBanner';
 import { advRealoadCallback, useAdvReload } from '../../ads/useAdvReload';
 import { useAdvUnitByTerm } from '../../ads/useAdvUnitByTerm';
 import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
-import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { SvgIcon } from '../../components/common/SvgIcon';
@@ -24,6 +23,7 @@ import { useGetArticleGalleryQuery, type GalleryImage } from '../../services/dis
 import { borderRadius, textGrey } from '../../theme/commonStyles';
 import { formatUrlForGA } from '../../utils';
 import type { BottomAdHandUp } from './bottomAd';
+import { CreationLine } from './CreationLine';
 import { galleryImages, imageCaption } from './galleryImages';
 import { setMediaHeader } from './mediaHeader';
 
@@ -108,7 +108,7 @@ export const GalleryArticle = memo(function GalleryArticle({ articleId, onGetBot
   const shown = Math.min(index, Math.max(images.length - 1, 0));
   const caption = imageCaption(images[shown], gallery.summary);
   const relatedList = relatedItems(related.data?.contents, gallery.fullId);
-  const created = (gallery.created ?? {}) as { date?: unknown; time?: unknown };
+  const created = (typeof gallery.created === 'object' && gallery.created !== null ? gallery.created : {}) as { date?: unknown; time?: unknown };
 
   return (
     <View testID="gallery-article">
@@ -140,7 +140,7 @@ export const GalleryArticle = memo(function GalleryArticle({ articleId, onGetBot
             onConfigurePanGesture={horizontalOnly}
           />
         ) : null}
-        <ArticleCreationRecap date={text(created.date)} time={text(created.time)} author={text(gallery.author)} />
+        <CreationLine date={created.date} time={created.time} author={gallery.author} />
         {caption !== '' ? (
           <Text category="p1" appearance="alternative" style={styles.caption} testID="gallery-caption">
             {caption}
@@ -184,7 +184,6 @@ export function logSingleImageToGA(number: number, path: string): void {
 }
 
 const galleryKey = (image: GalleryImage, index: number) => `${index}-${image.href}`;
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 // a vertical drag keeps scrolling the page
 const horizontalOnly = (gesture: { activeOffsetX: (offset: [number, number]) => unknown }) => {
   gesture.activeOffsetX([-10, 10]);

@@ -56,7 +56,9 @@ export function ImageGallery() {
     [width, height],
   );
 
-  const current = index === null ? undefined : images[index];
+  // the viewer gives no position without pictures
+  const position = images.length === 0 ? null : index;
+  const current = position === null ? undefined : images[position];
   const caption = imageCaption(current, params.summary);
 
   return (
@@ -80,7 +82,7 @@ export function ImageGallery() {
       </SafeAreaView>
       <View style={styles.counter} pointerEvents="none">
         <Text category="c2" appearance="alternative" testID="image-gallery-counter">
-          {`${index === null ? '-' : index + 1} / ${images.length}`}
+          {`${position === null ? '-' : position + 1} / ${images.length}`}
         </Text>
       </View>
       <SafeAreaView edges={['bottom']} style={styles.footer} pointerEvents="box-none">

@@ -8,7 +8,6 @@ import { ADVBanner } from '../../ads/ADVBanner';
 import { UseGetAdPreRollUrl } from '../../ads/UseGetAdPreRollUrl';
 import { useAdvUnitByTerm } from '../../ads/useAdvUnitByTerm';
 import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
-import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { RelatedMediaList, relatedItems } from '../../components/content/RelatedMediaList';
@@ -20,6 +19,7 @@ import { useGetVideoArchiveQuery } from '../../services/archiveApi';
 import { useGetArticleVideoQuery, type ArticleRecord, type DugoutDirectData } from '../../services/dispatchApi';
 import { stripHTMLTags } from '../../utils';
 import type { BottomAdHandUp } from './bottomAd';
+import { CreationLine } from './CreationLine';
 import { setMediaHeader } from './mediaHeader';
 
 export type VideoArticleProps = {
@@ -100,7 +100,7 @@ export const VideoArticle = memo(function VideoArticle({ articleId, dugoutData, 
           <>
             <VideoPlayer ref={player} src={videoOf(record)} adTagUrl={adTagUrl} autoplay />
             <View style={styles.recap}>
-              <ArticleCreationRecap date={text(created(record).date)} time={text(created(record).time)} author={text(record.author)} />
+              <CreationLine date={created(record).date} time={created(record).time} author={record.author} />
             </View>
           </>
         ) : null}
@@ -120,7 +120,8 @@ export const VideoArticle = memo(function VideoArticle({ articleId, dugoutData, 
   );
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+// a text field of another type (number, object, null) reads as no text
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The MP4 address of a video record, whatever shape its media has. */
 export function videoOf(record: ArticleRecord): string {
