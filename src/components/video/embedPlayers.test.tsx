@@ -181,6 +181,6 @@ describe('Sky navigation', () => {
     ['another scheme, in any frame', { url: 'intent://x#Intent;end', isTopFrame: false, navigationType: 'click' }, ['click'], 'stay'],
     ['a script address', { url: 'javascript:alert(1)', isTopFrame: true, navigationType: 'click' }, ['click'], 'stay'],
   ])('%s', (_name, request, reader, expected) => {
-    expect(skyNavigation(request, player, reader)).toBe(expected);
+    expect(skyNavigation(request as Parameters<typeof skyNavigation>[0], player, reader)).toBe(expected);
   });
 });
