@@ -148,6 +148,11 @@ for (const edition of EDITIONS) {
     const box = await page.getByTestId('video-player').boundingBox();
     assert.ok(Math.abs(box.height - (box.width * 9) / 16) < 2, `16:9 player, got ${box.width}x${box.height}`);
     await page.getByTestId('share-button').waitFor();
+    // the header's full-screen button shows the player full screen
+    await page.getByTestId('header-fullscreen').click();
+    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'IFRAME', null, { timeout: 10000 });
+    await page.evaluate(() => document.exitFullscreen());
+    await page.waitForFunction(() => document.fullscreenElement === null);
     await page.getByTestId('video-related').getByText('Video correlati').waitFor();
     assert.ok((await page.getByTestId('video-related').locator('[data-testid^="article-preview-"]').count()) > 0);
     await screenshot(page, `media-video-${edition.name}`);
