@@ -135,6 +135,9 @@ for (const edition of EDITIONS) {
     // the page carries its library itself: nothing is loaded from a CDN, and no ad SDK here
     const page_ = await player.getAttribute('srcdoc');
     assert.ok(page_.includes('videojs') && !/<script src=/.test(page_), 'player page');
+    // a page written inline would share the app's origin: it never gets it
+    assert.ok(!(await player.getAttribute('sandbox')).includes('allow-same-origin'));
+    assert.equal(await player.getAttribute('allow'), 'autoplay; fullscreen');
     const frame = page.frameLocator('[data-testid="video-player"] iframe');
     await frame.locator('video').first().waitFor({ state: 'attached', timeout: 20000 });
     const playing = await frame.locator('video').first().evaluate(

@@ -16,7 +16,7 @@ export type SkyVideoProps = {
   testID?: string;
 };
 
-export const SKY_PLAYER_HEIGHT = 250;
+const SKY_PLAYER_HEIGHT = 250;
 
 /** A Sky video: the Sky player page; a link the reader follows from it opens in the browser. */
 export const SkyVideo = memo(function SkyVideo({

@@ -67,7 +67,7 @@ export function playerAddress(src: unknown, host: string): string | null {
   return plain ? url.href : null;
 }
 
-export const EMBED_FALLBACK_HEIGHT = 900;
+const EMBED_FALLBACK_HEIGHT = 900;
 
 /** Height of a YouTube or Twitch embed: its own proportions at the window's width, else 900. */
 export function embedHeight(height: unknown, width: unknown, windowWidth: number): number {

@@ -26,7 +26,7 @@ const inScript = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1').repla
 const inStyle = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
 
 /** Only http(s) video addresses reach the page. */
-export function videoSource(src: unknown): string {
+function videoSource(src: unknown): string {
   return typeof src === 'string' && /^https?:\/\/[^\s]/i.test(src) ? src : '';
 }
 
@@ -119,7 +119,7 @@ ${library.plugins.map((code) => `<script>${inScript(code)}</script>`).join('\n')
 export const FULLSCREEN_SCRIPT = 'window.__player && window.__player.requestFullscreen && window.__player.requestFullscreen();';
 
 /** Ad click-throughs leave the player page for the browser. */
-export function isAdClickThrough(url: string): boolean {
+function isAdClickThrough(url: string): boolean {
   return url.startsWith('https://adclick') || url.startsWith('https://track');
 }
 

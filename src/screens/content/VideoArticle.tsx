@@ -124,7 +124,7 @@ export const VideoArticle = memo(function VideoArticle({ articleId, dugoutData, 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The MP4 address of a video record, whatever shape its media has. */
-export function videoOf(record: ArticleRecord): string {
+function videoOf(record: ArticleRecord): string {
   const media = record.media;
   return typeof media === 'object' && media !== null && !Array.isArray(media) ? text((media as { video?: unknown }).video) : '';
 }
