@@ -80,7 +80,8 @@ for (const { label, pathname, app, screen, comingSoon, scrolls } of SCREENS) {
     assert.equal(await page.getByTestId('dispatcher-scroll').count(), scrolls ? 1 : 0);
     await screenshot(page, `dispatcher-${label}`);
     assert.deepEqual(errors, []);
-    assert.deepEqual(blocked, []);
+    // the YouTube and Twitch players of article bodies are the services' own pages
+    assert.deepEqual(blocked.filter((u) => !/^https:\/\/(www\.youtube\.com|player\.twitch\.tv)\//.test(u)), []);
     await context.close();
   });
 }

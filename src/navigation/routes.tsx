@@ -6,6 +6,7 @@ import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
 import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
+import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
@@ -21,7 +22,7 @@ export type RootStackParamList = {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   Dispatcher: DispatcherRouteParams;
   Comments: CommentsRouteParams;
-  ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
+  ImageGallery: ImageGalleryRouteParams | undefined;
   MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
   ___Typography: undefined;
   '___Next Real Home': undefined;
@@ -100,7 +101,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/commenti',
   },
   ImageGallery: {
-    screen: placeholderFor('ImageGallery'),
+    screen: onDemand(() => import('../screens/content/ImageGallery').then((m) => m.ImageGallery)),
     options: { title: '', headerShown: false, presentation: 'fullScreenModal' },
     path: 'app/galleria',
   },

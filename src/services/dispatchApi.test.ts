@@ -85,9 +85,13 @@ describe('transformResponseArticle', () => {
 
   test.each([
     ['a gallery whose media is a record', article({ media: { image: 'a.jpg' } })],
-    ['a gallery picture without address', article({ media: [{ credit: 'Foto' }] })],
   ])('%s cannot be read', (_n, body) => {
     expect(() => transformResponseArticle(body, meta('foto'))).toThrow();
+  });
+
+  test('a gallery picture that cannot be read is left out, the others stay', () => {
+    const body = article({ media: [{ credit: 'Foto' }, null, { href: '/img/1.jpg' }, 'x'] });
+    expect(transformResponseArticle(body, meta('foto')).media).toEqual([{ href: '/img/1.jpg' }]);
   });
 
   test.each([
@@ -162,7 +166,7 @@ describe('requests', () => {
     ['news', dispatchApi.endpoints.getArticle.initiate('3'), { ...news, body: [article({})] }],
     ['news', dispatchApi.endpoints.getArticle.initiate('4'), { ...news, body: { ...article({}), id: undefined } }],
     ['news', dispatchApi.endpoints.getArticle.initiate('5'), { ...news, body: article({ title: 5 }) }],
-    ['gallery', dispatchApi.endpoints.getArticleGallery.initiate('6'), { headers: { 'x-content-type': 'foto' }, body: article({ media: [{}] }) }],
+    ['gallery', dispatchApi.endpoints.getArticleGallery.initiate('6'), { headers: { 'x-content-type': 'foto' }, body: article({ media: {} }) }],
     ['video', dispatchApi.endpoints.getArticleVideo.initiate('7'), { headers: { 'x-content-type': 'video' }, body: article({ media: 'v.mp4' }) }],
     ['full page', dispatchApi.endpoints.getArticleFullPage.initiate('8'), { headers: { 'x-content-type': 'fullpage' }, body: { content: 8 } }],
     ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate(dugout), { body: 'null' }],

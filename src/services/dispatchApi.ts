@@ -140,7 +140,16 @@ function readShapedArticle(body: Record<string, unknown>, contentType: string): 
   readOptionalList(body.relatedMedia, 'article relatedMedia', readArticleMediaRef);
   readOptionalList(body.callout, 'article callout', (link, what) => readRecord(link, what, { label: 'text', href: 'text' }));
   if (contentType === 'foto') {
-    readOptionalList(body.media, 'gallery media', (image, what) => readRecord(image, what, GALLERY_IMAGE));
+    // a picture that cannot be read is left out: the gallery shows the others
+    body.media = readOptionalList(body.media, 'gallery media', (image) => image).filter((image, index) => {
+      try {
+        readRecord(image, `gallery media[${index}]`, GALLERY_IMAGE);
+        return true;
+      } catch (error) {
+        if (error instanceof AnswerShapeError) return false;
+        throw error;
+      }
+    });
   } else if (body.media != null) {
     readRecord(body.media, 'article media', { image: 'text?', images: 'record?', copyright: 'text?', video: 'text?' });
   }

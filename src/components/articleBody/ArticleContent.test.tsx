@@ -15,8 +15,8 @@ function Opened() {
   return <Text>aperto {params.pathname}</Text>;
 }
 
-async function renderBody(content: string | undefined, iframe = false) {
-  const article = { id: '1', fullId: 'plm:news:1', href: '/news/calcio/1/derby', content } as ArticleRecord;
+async function renderBody(content: string | undefined, iframe = false, contentMedia: ArticleRecord['contentMedia'] = []) {
+  const article = { id: '1', fullId: 'plm:news:1', href: '/news/calcio/1/derby', content, contentMedia } as ArticleRecord;
   const Body = () => <ArticleContent article={article} iframe={iframe} />;
   await render(
     <AppProviders store={makeTestStore()}>
@@ -86,6 +86,8 @@ describe('links and embeds', () => {
   test('every custom tag gets its own drawing', async () => {
     await renderBody(
       '<contentmedia id="ge:foto:1" /><dugout id="ge:413722" /><p><skyvideo dataFluidVideoId="7" dataFluidZoneId="3" dataFluidId="f" /></p><smiling id="5" /><youtube src="https://www.youtube.com/embed/x" height="315" width="560" /><twitch src="https://player.twitch.tv/?video=v1" height="378" width="620" />',
+      false,
+      [{ id: 'foto:1', type: 'Foto', href: '/foto/calcio/1/derby', title: 'Le foto', media: { image: 'http://img.test/f.jpg' }, nFoto: 3 }],
     );
     for (const tag of ['contentmedia', 'dugout', 'skyvideo', 'smiling', 'youtube', 'twitch']) {
       expect(screen.getByTestId(`embed-${tag}`)).toBeOnTheScreen();

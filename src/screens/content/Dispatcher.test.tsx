@@ -125,7 +125,7 @@ describe('Dispatcher: content types', () => {
 
   test.each([
     ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
-    ['foto', ['98312'], 'GalleryArticle', 'scrolling'],
+    ['teams', ['21', '2023'], 'Teams', 'bare'],
   ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
     answers['/pagina'] = { type, body: { pathVars } };
     await openDispatcher({ pathname: '/pagina' }, null);

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
-import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useLayoutEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
-import { advNetwork } from '../../ads/adsConstants';
 import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
 import { ViewportTracker } from '../../ads/viewport';
 import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
 import { NewsArticleHeadingMedia } from '../../components/article/NewsArticleHeadingMedia';
@@ -25,61 +25,17 @@ import type { ArticlePreviewItem } from '../../components/content/articlePreview
 import { Title } from '../../components/content/Title';
 import { Outbrain } from '../../components/outbrain/Outbrain';
 import { HOME_URL } from '../../config/serviceRoots';
-import { createInterstitial, type InterstitialOptions } from '../../platform/interstitial';
 import { useGetNewsArchiveQuery } from '../../services/archiveApi';
-import { useGetArticleQuery, type ArticleRecord } from '../../services/dispatchApi';
+import { useGetArticleQuery } from '../../services/dispatchApi';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type NewsArticleProps = { articleId?: string } & BottomAdHandUp;
 
-export const INTERSTITIAL_DELAY_MS = 4000;
 const RELATED_SHOWN = 3;
 
 /** Related items without the article itself, at most three. */
 export function relatedArticles(contents: ArticlePreviewItem[] | undefined, fullId: string | undefined): ArticlePreviewItem[] {
   return (contents ?? []).filter((item) => item.id !== fullId).slice(0, RELATED_SHOWN);
-}
-
-/**
- * One interstitial per screen instance, 4000 ms after the article and its ad unit are known.
- * Leaving the screen cancels a pending one: an ad must not cover the screen the reader went to.
- */
-function useArticleInterstitial(article: ArticleRecord | undefined, adUnit: string | undefined, targeting: unknown) {
-  const requested = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const removers = useRef<(() => void)[]>([]);
-  const latest = useRef({ adUnit, targeting, href: article?.href });
-  useEffect(() => {
-    latest.current = { adUnit, targeting, href: article?.href };
-  }, [adUnit, targeting, article?.href]);
-
-  useEffect(() => {
-    if (!article || !adUnit || requested.current) return;
-    requested.current = true;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const { adUnit: unit, targeting: keyValues, href } = latest.current;
-      const options: InterstitialOptions & { contentUrl: string } = {
-        targeting: keyValues as InterstitialOptions['targeting'],
-        contentUrl: HOME_URL + (href ?? ''),
-      };
-      const ad = createInterstitial(`/${advNetwork}/${unit}/interstitial`, options);
-      removers.current.push(
-        ad.addListener('loaded', () => ad.show()),
-        // a failed interstitial is not retried
-        ad.addListener('error', () => undefined),
-      );
-      ad.load();
-    }, INTERSTITIAL_DELAY_MS);
-  }, [article, adUnit]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      for (const remove of removers.current.splice(0)) remove();
-    },
-    [],
-  );
 }
 
 /** The news article screen. */
@@ -95,7 +51,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   const team = useTeamByCategoryTerm(teamTermOf(term), !article);
   const adUnit = adv.adUnit;
 
-  useArticleInterstitial(article, adUnit, adv.targeting);
+  useScheduledInterstitial({ ready: !!article, adUnit, targeting: adv.targeting, href });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -34,9 +34,18 @@ export const ArticlePreview = appComponent(
 );
 
 export const ContentMedia = appComponent({
-  container: view({ borderRadius: 12, overflow: 'hidden', backgroundColor: 'background-alternative-color-1' }),
-  titleColor: 'text-alternate-color',
+  paddingTop: 20,
+  paddingBottom: 24,
+  // the card runs across the screen: it starts one layout padding to the left of the body
+  containerLeft: -16,
+  titleFontWeight: weight('700'),
+  mediaMarginTop: 12,
+  mediaMarginBottom: 12,
+  iconWidth: 36,
+  iconHeight: 36,
   iconFill: '#FFFFFF',
+  iconBottom: 24,
+  iconLeft: 16,
 });
 
 export const PrimaPagina = appComponent(
