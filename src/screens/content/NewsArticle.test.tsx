@@ -120,8 +120,11 @@ test.each([
   ['the related list leaves the article out and shows three', [item(1), item(11001, 'plm:news:11001'), item(2), item(3)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['four others: the first three', [item(1), item(2), item(3), item(4)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['no answer: none', undefined, []],
+  ['entries that are no record are left out', [null, item(1), 5, 'x', [item(2)], item(3)], ['plm:news:1', 'plm:news:3']],
+  ['contents that are no list: none', { 0: item(1) }, []],
+  ['contents that are a text: none', 'plm:news:1', []],
 ])('%s', (_name, contents, ids) => {
-  expect(relatedArticles(contents, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
+  expect(relatedArticles(contents as never, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
 });
 
 describe('NewsArticle', () => {

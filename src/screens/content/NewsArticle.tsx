@@ -28,6 +28,7 @@ import { HOME_URL } from '../../config/serviceRoots';
 import { createInterstitial, type InterstitialOptions } from '../../platform/interstitial';
 import { useGetNewsArchiveQuery } from '../../services/archiveApi';
 import { useGetArticleQuery, type ArticleRecord } from '../../services/dispatchApi';
+import { isObject } from '../../utils';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type NewsArticleProps = { articleId?: string } & BottomAdHandUp;
@@ -37,7 +38,8 @@ const RELATED_SHOWN = 3;
 
 /** Related items without the article itself, at most three. */
 export function relatedArticles(contents: ArticlePreviewItem[] | undefined, fullId: string | undefined): ArticlePreviewItem[] {
-  return (contents ?? []).filter((item) => item.id !== fullId).slice(0, RELATED_SHOWN);
+  if (!Array.isArray(contents)) return [];
+  return contents.filter((item) => isObject(item) && item.id !== fullId).slice(0, RELATED_SHOWN);
 }
 
 /**
