@@ -127,6 +127,22 @@ test.each([
   expect(relatedArticles(contents as never, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
 });
 
+describe('NewsArticle with a field of the wrong type', () => {
+  const news = (changes: Record<string, unknown>) => () => ({ body: article(changes), headers: { 'x-content-type': 'news' } });
+  test.each<[string, string, () => ServedAnswer, string]>([
+    ['a callout that is a record', '/news/11001', news({ callout: {} }), 'error'],
+    ['a category label that is a record', '/news/11001', news({ category: { label: { it: 'Inter' }, term: 'calcio' } }), 'error'],
+    ['related contents [null]', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [null] } }), 'news-article'],
+    ['a related card with a label that is a record', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [{ ...item(1), category: { label: {} } }] } }), 'news-article'],
+  ])('%s shows the article or its Error, never the error page', async (_n, path, answer, shown) => {
+    routes[path] = answer;
+    await renderArticle();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    if (shown === 'news-article') expect(screen.queryByText(/^Correlato/)).toBeNull();
+  });
+});
+
 describe('NewsArticle', () => {
   test('shows every block in reading order once article and ad unit are known', async () => {
     await renderArticle();

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
-import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
@@ -18,6 +18,7 @@ import { CommentsCounter } from '../../components/comments/CommentsCounter';
 import { ArrowLeftIcon } from '../../components/common/ArrowLeftIcon';
 import { Badge } from '../../components/common/Badge';
 import { Error } from '../../components/common/Error';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
@@ -191,10 +192,11 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
             Articoli correlati
           </Title>
           {items.map((item, index) => (
-            <Fragment key={item.id}>
+            // a related card that fails to draw is left out
+            <ErrorBoundary key={item.id} fallback={null} resetKey={item}>
               <ArticlePreview article={item} type="small" />
               {index < items.length - 1 ? <Divider style={styles.divider} /> : null}
-            </Fragment>
+            </ErrorBoundary>
           ))}
           <Outbrain url={href} />
           {withAds ? <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_bot" url={href} /> : null}
