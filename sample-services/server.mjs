@@ -107,8 +107,8 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
     if (url.pathname === '/__control/faults') {
       if (req.method === 'POST') {
         const fault = JSON.parse((await readBody(req)) || '{}');
-        if (!fault.pattern || !['500', 'garbage', 'slow', '404'].includes(String(fault.mode))) {
-          return send(res, 400, { error: 'pattern and mode (500, 404, garbage, slow) are required' });
+        if (!fault.pattern || !['500', 'garbage', 'slow', '404', 'body'].includes(String(fault.mode))) {
+          return send(res, 400, { error: 'pattern and mode (500, 404, garbage, slow, body) are required' });
         }
         faults.push({ ...fault, mode: String(fault.mode) });
         return send(res, 200, { faults });
@@ -166,6 +166,8 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
       if (fault?.mode === '500') return send(res, 500, { error: 'Errore interno del server' });
       if (fault?.mode === '404') return send(res, 404, { error: 'Non trovato' });
       if (fault?.mode === 'garbage') return send(res, 200, '<html>%%garbage{{', { 'content-type': MIME['.json'] });
+      // a given answer, as JSON: bad records for the app to survive
+      if (fault?.mode === 'body') return send(res, 200, JSON.stringify(fault.body ?? null), { 'content-type': MIME['.json'] }, requestOrigin(req));
 
       for (const route of routes) {
         const match = url.pathname.match(route.pattern);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -80,4 +80,13 @@ test('a value that is not JSON keeps the previous value', async () => {
   // the defaults' record was taken first and stays
   expect(JSON.parse(screen.getByTestId('flag').props.children)).toEqual({ enableAll: true, whitelist: [] });
   expect(onValue).toHaveBeenCalledTimes(1);
+});
+
+test('keys of the remote document named like prototype members are flags like any other', async () => {
+  const document = '{"__proto__":{"polluted":"yes"},"constructor":"c","toString":"t","prebidConfig":"{}"}';
+  await renderWithRemote(document, <ContextProbe />);
+  await waitFor(() => expect(JSON.parse(screen.getByTestId('context').props.children)).toMatchObject({ constructor: 'c', toString: 't' }));
+  const value = JSON.parse(screen.getByTestId('context').props.children);
+  expect(Object.hasOwn(value, '__proto__') && value.__proto__).toBe('{"polluted":"yes"}');
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });

@@ -48,7 +48,8 @@ export function RemoteFeatureFlagsProvider({ children }: { children?: ReactNode 
       config.setDefaults(record).catch(() => undefined);
       await config.fetchAndActivate();
       const all = config.getAll();
-      const next: RemoteFeatureFlagsValues = { ...base };
+      // keys come from the remote document: kept as data, never as a prototype
+      const next: RemoteFeatureFlagsValues = Object.assign(Object.create(null), base);
       for (const key of Object.keys(all)) next[key] = all[key].asString();
       if (mounted) setValue(next);
     })().catch(() => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useConsentStartup } from '../ads/useConsentStartup';
 import { useNotifications } from '../screens/notifications/useNotifications';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTES, ROOT_SCREEN_OPTIONS, type RootRouteName, type RootStackParamList } from './routes';
+import { screenWithBoundary } from './screenBoundary';
 import { useRootStackStartup } from './useRootStackStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +20,7 @@ export function StackNavigator() {
   useNotifications();
 
   return (
-    <Stack.Navigator initialRouteName="Root" screenOptions={ROOT_SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Root" screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={screenWithBoundary}>
       {ROOT_ROUTE_NAMES.map(rootScreen)}
     </Stack.Navigator>
   );

@@ -16,6 +16,7 @@ import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
+import { screenWithBoundary } from './screenBoundary';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -113,6 +114,7 @@ export const TabNavigator = memo(function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={tabOptions}
+      screenLayout={screenWithBoundary}
       tabBar={(props) => <BottomNavigator {...props} />}
     >
       <Tab.Screen

@@ -2,7 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { readList, readRecord, type FieldKinds } from '../utils';
+import { isObject, readList, readRecord, type FieldKinds } from '../utils';
 import { readArticlePreviewList } from './contentItems';
 
 export type ArchiveArg = { cat?: string; start?: number; rows?: number };
@@ -24,13 +24,17 @@ export type ArchivePage<Item = Record<string, unknown>> = {
 
 /** The service takes a section path without its edition folder. */
 export function cleanArchiveCat(cat: string | undefined): string {
-  return (cat ?? '').replace('/plm/', '').replace('/qv/', '');
+  return typeof cat === 'string' ? cat.replace('/plm/', '').replace('/qv/', '') : '';
 }
 
-export function archiveParams({ cat, start, rows }: ArchiveArg): Record<string, string | number> {
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The query of an archive page; a section or count of the wrong kind (it may come from an answer) is left out. */
+export function archiveParams(arg: ArchiveArg): Record<string, string | number> {
+  const { cat, start, rows } = isObject(arg) ? (arg as ArchiveArg) : {};
   const params: Record<string, string | number> = { cat: cleanArchiveCat(cat) };
-  if (start !== undefined) params.start = start;
-  if (rows !== undefined) params.rows = rows;
+  if (isCount(start)) params.start = start;
+  if (isCount(rows)) params.rows = rows;
   return params;
 }
 

@@ -148,6 +148,22 @@ describe('requests', () => {
     expect(served.requests().map((r) => r.url)).toEqual([url]);
   });
 
+  test.each<[string, unknown]>([
+    ['news ".."', dispatchApi.endpoints.getArticle.initiate('..')],
+    ['news "."', dispatchApi.endpoints.getArticle.initiate('.')],
+    ['gallery ".."', dispatchApi.endpoints.getArticleGallery.initiate('..')],
+    ['video "."', dispatchApi.endpoints.getArticleVideo.initiate('.')],
+    ['full page ".."', dispatchApi.endpoints.getArticleFullPage.initiate('..')],
+    ['news with an empty id', dispatchApi.endpoints.getArticle.initiate('')],
+    ['video page "@host"', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: '@evil.example/x', contentType: 'dugout-video' })],
+    ['video page ".host"', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: '.evil.example/x', contentType: 'dugout-video' })],
+    ['video page of another site', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: 'https://evil.example/x', contentType: 'dugout-video' })],
+    ['video page without address', dispatchApi.endpoints.getDispatchDirectData.initiate({ contentType: 'dugout-video' })],
+  ])('%s is refused: the query fails and nothing is asked', async (_n, action) => {
+    const result = await run(action);
+    expect([result.isError, served.requests()]).toEqual([true, []]);
+  });
+
   test('the dispatch answer carries the header type', async () => {
     served.answer({ body: { pathVars: ['5'] }, headers: { 'x-content-type': 'foto' } });
     const { data } = await run(dispatchApi.endpoints.getDispatch.initiate({ pathname: '/foto/x' }));

@@ -2,9 +2,20 @@ import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/too
 
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
+import {
+  AnswerShapeError,
+  isObject,
+  readList,
+  readOptionalList,
+  readRecord,
+  readText,
+  segmentPath,
+  sitePathUrl,
+  type FieldKinds,
+} from '../utils';
 import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
 import { readArticleMediaRef, readArticlePreviewList, readCategory, readDayAndTime } from './contentItems';
+import { refusingBadPaths } from './refusedPaths';
 
 export type { HeadingVideo } from './articleHtml';
 
@@ -197,12 +208,9 @@ export function transformDugoutDirectData(body: unknown): DugoutDirectData {
   return data as DugoutDirectData;
 }
 
-/** One path segment, so an id from an answer cannot reach another endpoint. */
-const segment = (id: string | number) => encodeURIComponent(String(id));
-
 export const dispatchApi = createApi({
   reducerPath: 'dispatchApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: refusingBadPaths(fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` })),
   keepUnusedDataFor: 30,
   refetchOnFocus: false,
   refetchOnReconnect: false,
@@ -215,23 +223,24 @@ export const dispatchApi = createApi({
       transformResponse: transformResponseDispatch,
     }),
     getDispatchDirectData: build.query<DugoutDirectData, DispatchResult>({
-      query: (result) => `${HOME_URL}${result.url ?? ''}`,
+      // only a site path of the edition site: an answer never picks the host
+      query: (result) => sitePathUrl(result.url, HOME_URL),
       transformResponse: transformDugoutDirectData,
     }),
     getArticle: build.query<ArticleRecord, string>({
-      query: (id) => `/news/${segment(id)}`,
+      query: (id) => segmentPath`/news/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleGallery: build.query<ArticleRecord, string>({
-      query: (id) => `/foto/${segment(id)}`,
+      query: (id) => segmentPath`/foto/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleVideo: build.query<ArticleRecord, string>({
-      query: (id) => `/video/${segment(id)}`,
+      query: (id) => segmentPath`/video/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleFullPage: build.query<ArticleRecord, string>({
-      query: (id) => `/fullpage/${segment(id)}`,
+      query: (id) => segmentPath`/fullpage/${id}`,
       transformResponse: transformResponseArticle,
     }),
   }),

@@ -5,7 +5,8 @@ import { REHYDRATE } from 'redux-persist';
 import { createFeatureDecisions } from '../config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { readOptionalList, readRecord, readText } from '../utils';
+import { readOptionalList, readRecord, readText, segmentPath } from '../utils';
+import { refusingBadPaths } from './refusedPaths';
 
 const decisions = createFeatureDecisions();
 
@@ -55,7 +56,7 @@ export function transformDeviceTags(body: unknown): DeviceTags {
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${root}api` }),
+  baseQuery: refusingBadPaths(fetchBaseQuery({ baseUrl: `${root}api` })),
   keepUnusedDataFor: 120,
   // This cache is saved with the store. Letting the cache restore itself keeps only
   // settled answers: an entry saved while its request was in flight would otherwise
@@ -69,7 +70,7 @@ export const notificationsApi = createApi({
   },
   endpoints: (build) => ({
     getDeviceTags: build.query<DeviceTags, string>({
-      query: (token) => `/device/${token}/tags`,
+      query: (token) => segmentPath`/device/${token}/tags`,
       transformResponse: transformDeviceTags,
     }),
     registerDevice: build.mutation<unknown, { notificationKey: string; prevNotificationKey?: string }>({

@@ -1,6 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { AnswerShapeError, getColorBrightness, readRecord } from '../utils';
+import { AnswerShapeError, getColorBrightness, isObject, readRecord, segmentPath } from '../utils';
 import { teamsApi, transformTeamsConfig, useGetTeamsQuery, type TeamsConfig, type TeamsConfigEntry } from './teamsApi';
 
 /** A club's record with its configured colours. */
@@ -14,15 +14,26 @@ export type TeamInfoRecord = {
   [key: string]: unknown;
 };
 
+const colourOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** The configured entry of a club, from a configuration of any shape. */
+export function configuredTeam(config: unknown, teamId: unknown): TeamsConfigEntry | undefined {
+  const teams = isObject(config) ? config.teams : undefined;
+  if (!Array.isArray(teams) || typeof teamId !== 'string') return undefined;
+  const entry: unknown = teams.find((team) => isObject(team) && team.optaId === teamId);
+  return entry as TeamsConfigEntry | undefined;
+}
+
 /** The club body with the colours of its configured entry (none when the club is not configured). */
-export function mergeTeamInfo(body: Record<string, unknown>, config: TeamsConfig | undefined, teamId: string): TeamInfoRecord {
-  const entry = config?.teams?.find((team) => team.optaId === teamId);
-  if (!entry) return { ...body };
+export function mergeTeamInfo(body: unknown, config: TeamsConfig | undefined, teamId: string): TeamInfoRecord {
+  const record = isObject(body) ? { ...body } : {};
+  const entry = configuredTeam(config, teamId);
+  if (!entry) return record;
   return {
-    ...body,
-    primaryColor: entry.primaryColor?.trim() || '#2357A2',
-    secondaryColor: entry.secondaryColor || '#F5F7FD',
-    backgroundColor: entry.backgroundColor || '#fff',
+    ...record,
+    primaryColor: colourOf(entry.primaryColor)?.trim() ?? '#2357A2',
+    secondaryColor: colourOf(entry.secondaryColor) ?? '#F5F7FD',
+    backgroundColor: colourOf(entry.backgroundColor) ?? '#fff',
   };
 }
 
@@ -47,7 +58,7 @@ export const teamInfoApi = teamsApi.injectEndpoints({
   endpoints: (build) => ({
     getTeamInfo: build.query<TeamInfoRecord, { teamId: string }>({
       async queryFn({ teamId }, _api, _extra, baseQuery) {
-        const body = await baseQuery(`/team/${encodeURIComponent(teamId)}`);
+        const body = await baseQuery(segmentPath`/team/${teamId}`);
         if (body.error) return { error: body.error };
         const config = await baseQuery('/teams/config');
         if (config.error) return { error: config.error };
@@ -65,14 +76,16 @@ export const { useGetTeamInfoQuery } = teamInfoApi;
 
 /** Badge colour of a configured club: a tint of its primary colour on light clubs, else of its secondary. */
 export function teamBadgeColor(entry: TeamsConfigEntry | undefined): string | undefined {
-  if (!entry?.primaryColor || !entry.secondaryColor) return undefined;
-  return getColorBrightness(entry.secondaryColor) > 220 ? `${entry.primaryColor}22` : `${entry.secondaryColor}33`;
+  const primary = isObject(entry) ? colourOf(entry.primaryColor) : undefined;
+  const secondary = isObject(entry) ? colourOf(entry.secondaryColor) : undefined;
+  if (!primary || !secondary) return undefined;
+  return getColorBrightness(secondary) > 220 ? `${primary}22` : `${secondary}33`;
 }
 
 export function useGetTeamBadgeColor(teamId: string | false | undefined, skip: boolean): string | undefined {
   const { data } = useGetTeamsQuery(undefined, { skip: skip || !teamId });
   if (skip || !teamId) return undefined;
-  return teamBadgeColor(data?.teams?.find((team) => team.optaId === teamId));
+  return teamBadgeColor(configuredTeam(data, teamId));
 }
 
 // The badge address belongs to the live-football client; kept here for the club readers.

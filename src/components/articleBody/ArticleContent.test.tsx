@@ -1,13 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { setRecommendationWidget } from '../../platform/recommendations';
 import type { ArticleRecord } from '../../services/dispatchApi';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { ArticleContent } from './ArticleContent';
 import { iframeHeight } from './iframeHeight';
+import { iframeAddress, iframeNavigation } from './IframeCustomRenderer';
 
 const Stack = createNativeStackNavigator();
 function Opened() {
@@ -70,6 +71,52 @@ describe('iframes', () => {
       expect(webView.props.onMessage).toBeUndefined();
       expect(webView.props).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false, mixedContentMode: 'never' });
     }
+  });
+});
+
+describe('iframe addresses and navigation', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['https', 'https://embed.test/a?x=1', 'https://embed.test/a?x=1'],
+    ['http', 'http://127.0.0.1:8090/embed.html', 'http://127.0.0.1:8090/embed.html'],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['data:', 'data:text/html,<b>x</b>', undefined],
+    ['file:', 'file:///etc/hosts', undefined],
+    ['intent:', 'intent://x#Intent;scheme=https;end', undefined],
+    ['a text that only starts with "http"', 'https:evil.example', undefined],
+    ['an address without scheme', '//embed.test/a', undefined],
+    ['a site path', '/embed/a', undefined],
+    ['no text', 42, undefined],
+  ])('an iframe of %s loads %p', (_n, src, expected) => {
+    expect(iframeAddress(src)).toBe(expected);
+  });
+
+  test('an iframe that is no http(s) address gets no web view', async () => {
+    await renderBody('<p>Testo</p><iframe src="javascript:alert(1)"></iframe><iframe src="intent://x#Intent;end"></iframe><iframe src="https://embed.test/ok"></iframe>');
+    expect(screen.getAllByTestId('article-iframe')).toHaveLength(1);
+  });
+
+  test.each<[string, { url: string; navigationType?: string; isTopFrame?: boolean }, boolean, string | null]>([
+    ['the page loading in its web view', { url: 'https://embed.test/a', navigationType: 'other' }, true, null],
+    ['a redirect on the phone without a type', { url: 'https://www.embed.test/a' }, true, null],
+    ['a page of its own inner frames', { url: 'https://ads.embed.test/f', navigationType: 'click', isTopFrame: false }, true, null],
+    ['an empty frame', { url: 'about:blank' }, true, null],
+    ['a tapped web link: to the system browser', { url: 'https://www.lega-calcio.example/x', navigationType: 'click', isTopFrame: true }, false, 'https://www.lega-calcio.example/x'],
+    ['a mail address: to the system', { url: 'mailto:redazione@pelmora.example' }, false, 'mailto:redazione@pelmora.example'],
+    ['another app: refused', { url: 'whatsapp://send?text=x' }, false, null],
+    ['an intent: refused', { url: 'intent://x#Intent;scheme=https;end' }, false, null],
+    ['script: refused', { url: 'javascript:alert(1)' }, false, null],
+  ])('%s', (_n, request, loads, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(iframeNavigation(request)).toBe(loads);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
+    open.mockRestore();
+  });
+
+  test('every address reaches that check: the web view hands none to the system by itself', async () => {
+    await renderBody('<iframe src="https://embed.test/a"></iframe>');
+    const frame = screen.getByTestId('article-iframe');
+    const webView = (frame.children[0] as unknown as { children: { props: Record<string, unknown> }[] }).children[0];
+    expect(webView.props).toMatchObject({ originWhitelist: ['*'], onShouldStartLoadWithRequest: iframeNavigation });
   });
 });
 

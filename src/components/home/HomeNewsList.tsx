@@ -6,6 +6,7 @@ import { useEdition } from '../../config/edition';
 import type { HomeNewsItem } from '../../services/homeApi';
 import { useGetTeamBadgeColor } from '../../services/teamInfo';
 import { commonStyles } from '../../theme/commonStyles';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ArticlePreview } from '../content/ArticlePreview';
 import type { ArticlePreviewItem } from '../content/articlePreviewItem';
 import { getArticlePreviewType, type CardType } from './homeNewsRules';
@@ -80,7 +81,7 @@ export type ArticlePreviewRendererProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One card of a home list, followed by its divider. */
+/** One card of a home list, followed by its divider; a card that fails to draw is left out. */
 export const ArticlePreviewRenderer = memo(function ArticlePreviewRenderer({
   article,
   index,
@@ -105,18 +106,20 @@ export const ArticlePreviewRenderer = memo(function ArticlePreviewRenderer({
     style,
   ];
   return (
-    <View testID="home-card">
-      <ArticlePreview
-        article={article as ArticlePreviewItem}
-        type={type}
-        withStrillo={withStrillo}
-        badgeColor={badgeColor}
-        lightMode
-        disqus={disqus}
-        style={spacing}
-      />
-      <View style={[styles.divider, { backgroundColor: theme['color-basic-transparent-300'] }]} />
-    </View>
+    <ErrorBoundary fallback={null} resetKey={article}>
+      <View testID="home-card">
+        <ArticlePreview
+          article={article as ArticlePreviewItem}
+          type={type}
+          withStrillo={withStrillo}
+          badgeColor={badgeColor}
+          lightMode
+          disqus={disqus}
+          style={spacing}
+        />
+        <View style={[styles.divider, { backgroundColor: theme['color-basic-transparent-300'] }]} />
+      </View>
+    </ErrorBoundary>
   );
 });
 

@@ -29,7 +29,7 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
       minimumInterval = ms;
     },
     async setDefaults(values) {
-      defaults = { ...values };
+      defaults = Object.assign(Object.create(null), values);
     },
     async fetchAndActivate() {
       if (now() - lastFetchAt >= minimumInterval) {
@@ -45,14 +45,15 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
       return true;
     },
     getAll() {
-      const all: Record<string, RemoteConfigValue> = {};
+      // keys come from the document: "__proto__" or "toString" are values like any other
+      const all: Record<string, RemoteConfigValue> = Object.create(null);
       for (const key of Object.keys(defaults)) all[key] = valueOf(defaults[key]);
       for (const key of Object.keys(active)) all[key] = valueOf(active[key]);
       return all;
     },
     getValue(key) {
-      if (key in active) return valueOf(active[key]);
-      return valueOf(defaults[key]);
+      if (Object.hasOwn(active, key)) return valueOf(active[key]);
+      return valueOf(Object.hasOwn(defaults, key) ? defaults[key] : undefined);
     },
   };
 }

@@ -120,8 +120,27 @@ test.each([
   ['the related list leaves the article out and shows three', [item(1), item(11001, 'plm:news:11001'), item(2), item(3)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['four others: the first three', [item(1), item(2), item(3), item(4)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['no answer: none', undefined, []],
+  ['entries that are no record are left out', [null, item(1), 5, 'x', [item(2)], item(3)], ['plm:news:1', 'plm:news:3']],
+  ['contents that are no list: none', { 0: item(1) }, []],
+  ['contents that are a text: none', 'plm:news:1', []],
 ])('%s', (_name, contents, ids) => {
-  expect(relatedArticles(contents, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
+  expect(relatedArticles(contents as never, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
+});
+
+describe('NewsArticle with a field of the wrong type', () => {
+  const news = (changes: Record<string, unknown>) => () => ({ body: article(changes), headers: { 'x-content-type': 'news' } });
+  test.each<[string, string, () => ServedAnswer, string]>([
+    ['a callout that is a record', '/news/11001', news({ callout: {} }), 'error'],
+    ['a category label that is a record', '/news/11001', news({ category: { label: { it: 'Inter' }, term: 'calcio' } }), 'error'],
+    ['related contents [null]', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [null] } }), 'news-article'],
+    ['a related card with a label that is a record', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [{ ...item(1), category: { label: {} } }] } }), 'news-article'],
+  ])('%s shows the article or its Error, never the error page', async (_n, path, answer, shown) => {
+    routes[path] = answer;
+    await renderArticle();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    if (shown === 'news-article') expect(screen.queryByText(/^Correlato/)).toBeNull();
+  });
 });
 
 describe('NewsArticle', () => {

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
-import { Fragment, memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
@@ -18,6 +18,7 @@ import { CommentsCounter } from '../../components/comments/CommentsCounter';
 import { ArrowLeftIcon } from '../../components/common/ArrowLeftIcon';
 import { Badge } from '../../components/common/Badge';
 import { Error } from '../../components/common/Error';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
@@ -27,6 +28,7 @@ import { Outbrain } from '../../components/outbrain/Outbrain';
 import { HOME_URL } from '../../config/serviceRoots';
 import { useGetNewsArchiveQuery } from '../../services/archiveApi';
 import { useGetArticleQuery } from '../../services/dispatchApi';
+import { isObject } from '../../utils';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type NewsArticleProps = { articleId?: string } & BottomAdHandUp;
@@ -35,7 +37,8 @@ const RELATED_SHOWN = 3;
 
 /** Related items without the article itself, at most three. */
 export function relatedArticles(contents: ArticlePreviewItem[] | undefined, fullId: string | undefined): ArticlePreviewItem[] {
-  return (contents ?? []).filter((item) => item.id !== fullId).slice(0, RELATED_SHOWN);
+  if (!Array.isArray(contents)) return [];
+  return contents.filter((item) => isObject(item) && item.id !== fullId).slice(0, RELATED_SHOWN);
 }
 
 /** The news article screen. */
@@ -145,10 +148,11 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
             Articoli correlati
           </Title>
           {items.map((item, index) => (
-            <Fragment key={item.id}>
+            // a related card that fails to draw is left out
+            <ErrorBoundary key={item.id} fallback={null} resetKey={item}>
               <ArticlePreview article={item} type="small" />
               {index < items.length - 1 ? <Divider style={styles.divider} /> : null}
-            </Fragment>
+            </ErrorBoundary>
           ))}
           <Outbrain url={href} />
           {withAds ? <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_bot" url={href} /> : null}

@@ -1,5 +1,13 @@
 import type { HomeSection } from '../../services/homeApi';
-import { excludeFromHome, homeItemKey, transformAreasObjectToArrayOfSections } from './homeList';
+import { BAD_VALUES } from '../../test-utils/badValues';
+import {
+  excludeFromHome,
+  homeItemKey,
+  isVideoDelGiornoItem,
+  liveBoxTabs,
+  transformAreasObjectToArrayOfSections,
+  type HomeListItem,
+} from './homeList';
 
 const s = (name: string) => ({ type: 'news', data: { news: [{ id: name }] } }) as unknown as HomeSection;
 const names = (items: ReturnType<typeof transformAreasObjectToArrayOfSections>) =>
@@ -42,4 +50,29 @@ test('keys are unique and stay the same for the same feed', () => {
   const keys = transformAreasObjectToArrayOfSections(areas).map(homeItemKey);
   expect(new Set(keys).size).toBe(keys.length);
   expect(transformAreasObjectToArrayOfSections(areas).map(homeItemKey)).toEqual(keys);
+});
+
+describe.each(BAD_VALUES)('%s where a section, its data or a widget field is expected', (_n, value) => {
+  const widgets = { type: 'widgets', data: value } as unknown as HomeListItem;
+  const fields = { type: 'widgets', data: [{ name: 'BoxLive', content: value, config: { label: value, layout: value, tabs: value } }] } as unknown as HomeListItem;
+
+  test('the rules give their empty result', () => {
+    expect([excludeFromHome('widgets', value), excludeFromHome('widgets', [{ config: value }])]).toEqual([false, false]);
+    expect([isVideoDelGiornoItem(widgets), isVideoDelGiornoItem(fields), isVideoDelGiornoItem(value as HomeListItem)]).toEqual([false, false, false]);
+    expect([liveBoxTabs(widgets), liveBoxTabs(fields)]).toEqual([undefined, []]);
+  });
+
+  test('keys still name the place and type', () => {
+    expect(homeItemKey({ type: 'news', data: value } as unknown as HomeListItem, 3)).toBe('3_news_');
+    expect(homeItemKey({ type: 'headerNews', data: { title: { text: 'x' }, news: [{ id: value }] } } as unknown as HomeListItem, 1)).toBe(
+      `1_headerNews_${typeof value === 'string' ? value : ''}`,
+    );
+    expect(homeItemKey({ type: 'ads', data: value } as unknown as HomeListItem, 2)).toBe('2_ads_');
+    expect(homeItemKey(value as HomeListItem, 4)).toMatch(/^4_/);
+  });
+
+  test('only sections make the list', () => {
+    const items = transformAreasObjectToArrayOfSections({ area_1: [value, s('A')], area_2: value as never });
+    expect(names(items)).toEqual(['A', 'ads0', 'ads1']);
+  });
 });
