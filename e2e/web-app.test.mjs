@@ -110,6 +110,8 @@ test("the browser's back and forward buttons move inside the app; a reload stays
   await title.waitFor({ timeout: 30000 });
   const article = addressOf(page);
   assert.match(article, /^\/news\//);
+  // the browser's tab names the screen, else the edition
+  assert.equal(await page.title(), 'Pelmora');
 
   await page.goBack();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -131,6 +133,7 @@ test("the browser's back and forward buttons move inside the app; a reload stays
   await page.getByTestId('tab-LastNews').click();
   await page.getByTestId('tab-header-title').getByText("Ultim'ora").waitFor();
   assert.equal(addressOf(page), '/app/ultimora');
+  await page.waitForFunction(() => document.title === "Ultim'ora · Pelmora");
   await page.reload();
   await page.getByTestId('tab-header-title').getByText("Ultim'ora").waitFor({ timeout: 30000 });
   await page.goBack();
@@ -217,6 +220,10 @@ test('a finger pulling the home list down refreshes it; a short pull does not', 
   );
   await page.getByTestId('home-card').first().waitFor();
   await screenshot(page, 'web-app-touch-refresh');
+  // a finger moving up still scrolls the list
+  await page.getByTestId('refreshing').waitFor({ state: 'detached', timeout: 10000 });
+  await touchDrag(page, { x, from: box.y + 400, to: box.y + 100 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-list"]').scrollTop > 0, null, { timeout: 5000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -33,10 +33,10 @@ export type HeaderHomeNewsListProps = {
 export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type, layoutArea }: HeaderHomeNewsListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const teamId = headerTeamId(data, layoutArea);
-  const { data: teamInfo, isLoading, isError } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
+  const { data: teamInfo, isLoading, isError, refetch } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
   const target = headerLinkTarget(data, HOME_URL);
   const open = useCallback((pathname: string) => navigation.push('Dispatcher', { pathname }), [navigation]);
-  if (teamId && isError) return <Error />;
+  if (teamId && isError) return <Error onRetry={refetch} />;
   if (teamId && (isLoading || !teamInfo)) return <Loader />;
   const isClub = Boolean(teamId);
   const links = Array.isArray(data) ? [] : (data.links ?? []);
