@@ -51,7 +51,7 @@ const backControl = (page) => page.locator('[data-testid="icon-arrowLeft"]:visib
 async function requests(match) {
   const res = await fetch(`${BASE_URL}/__control/requests`);
   const { requests: all } = await res.json();
-  return all.filter((r) => match(r.path, r.query));
+  return all.filter((r) => match(r.path, r.query, r.at));
 }
 const homeFeedRequests = async () => (await requests((path) => path.endsWith('/home-app'))).length;
 
@@ -143,6 +143,7 @@ test("the browser's back and forward buttons move inside the app; a reload stays
 });
 
 test('no address opens another site: the home shows and nothing is asked about the other site', async () => {
+  const since = Date.now();
   const launch = encodeURIComponent(JSON.stringify({ pathname: 'https://www.esempio.it/abbonamenti' }));
   for (const path of [`/?route=Dispatcher&params=${launch}`, '//www.esempio.it/abbonamenti', '/%2F%2Fwww.esempio.it/abbonamenti', '/%5Cwww.esempio.it']) {
     const { context, page, errors, blocked } = await open(path);
@@ -153,7 +154,7 @@ test('no address opens another site: the home shows and nothing is asked about t
     assert.deepEqual(errors, [], path);
     await context.close();
   }
-  assert.deepEqual(await requests((path, query) => path.endsWith('/dispatch-v2') && query.includes('esempio')), []);
+  assert.deepEqual(await requests((path, query, at) => at >= since && path.endsWith('/dispatch-v2') && query.includes('esempio')), []);
 });
 
 /** Width of the widest picture drawn (an img, or a box with a background picture). */
@@ -199,14 +200,17 @@ for (const edition of EDITIONS) {
 test('a finger pulling the home list down refreshes it; a short pull does not', async () => {
   const { context, page, errors } = await open('/', { touch: true });
   await page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
+  // whether the pull ever reached the distance that arms a refresh
+  await page.evaluate(() => {
+    window.__armed = 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="pull-armed"]')) window.__armed += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.waitForLoadState('networkidle');
   const before = await homeFeedRequests();
   const box = await page.getByTestId('home-list').boundingBox();
   const x = box.x + box.width / 2;
-
-  await touchDrag(page, { x, from: box.y + 60, to: box.y + 60 + PULL / 2 });
-  await page.waitForLoadState('networkidle');
-  assert.equal(await homeFeedRequests(), before, 'a short pull asked for the feed');
 
   await touchDrag(page, { x, from: box.y + 60, to: box.y + 60 + 2 * PULL });
   await page.waitForFunction(
@@ -218,10 +222,23 @@ test('a finger pulling the home list down refreshes it; a short pull does not', 
     { url: BASE_URL, count: before },
     { timeout: 10000 },
   );
+  assert.ok((await page.evaluate(() => window.__armed)) > 0, 'the long pull never armed');
   await page.getByTestId('home-card').first().waitFor();
   await screenshot(page, 'web-app-touch-refresh');
-  // a finger moving up still scrolls the list
   await page.getByTestId('refreshing').waitFor({ state: 'detached', timeout: 10000 });
+
+  // the start's own requests are long done by now: only a pull could add one
+  await page.waitForLoadState('networkidle');
+  const settled = await homeFeedRequests();
+  await page.evaluate(() => {
+    window.__armed = 0;
+  });
+  await touchDrag(page, { x, from: box.y + 60, to: box.y + 60 + PULL / 2 });
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.evaluate(() => window.__armed), 0, 'a short pull armed a refresh');
+  assert.equal(await homeFeedRequests(), settled, 'a short pull asked for the feed');
+
+  // a finger moving up still scrolls the list
   await touchDrag(page, { x, from: box.y + 400, to: box.y + 100 });
   await page.waitForFunction(() => document.querySelector('[data-testid="home-list"]').scrollTop > 0, null, { timeout: 5000 });
   assert.deepEqual(errors, []);
