@@ -25,7 +25,7 @@ async function openArticle(pathname, { width = 390, height = 844 } = {}) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await openApp(opened.page, { path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname }))}` });
+  await openApp(opened.page, { path: pathname });
   return opened;
 }
 

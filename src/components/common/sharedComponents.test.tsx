@@ -51,6 +51,15 @@ describe('page states', () => {
   ])('Error with children %j reads %j', async (children, expected) => {
     await show(<ErrorState>{children}</ErrorState>);
     expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
+  test('Error with a way to try again: "Riprova" asks once per press', async () => {
+    const retry = jest.fn();
+    await show(<ErrorState onRetry={retry} />);
+    expect(screen.getByText('Errore')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   test.each([

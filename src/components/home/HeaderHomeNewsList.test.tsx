@@ -51,8 +51,11 @@ describe('HeaderHomeNewsList', () => {
     expect(screen.queryByTestId('home-header-team-layer') !== null).toBe(quarvelLook);
   });
 
-  test('a club record that fails replaces the header by the error, the list below stays', async () => {
-    server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { status: 500 } : undefined));
+  test('a club record that fails replaces the header by the error, the list below stays; "Riprova" brings the header', async () => {
+    let failing = true;
+    server = await serveHome((r) =>
+      r.path.endsWith('/team/t121') ? (failing ? { status: 500 } : { body: { optaId: 't121', position: 3, competitionName: 'Serie A' } }) : undefined,
+    );
     await renderInStack(
       <>
         <HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />
@@ -62,6 +65,9 @@ describe('HeaderHomeNewsList', () => {
     expect(await screen.findByText('Errore')).toBeTruthy();
     expect(screen.queryByText('Inter')).toBeNull();
     expect(screen.getByText('Inter, notizia del giorno')).toBeTruthy();
+    failing = false;
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(await screen.findByTestId('home-header-team')).toBeTruthy();
   });
 });
 

@@ -35,10 +35,10 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
   const { home } = useEdition();
   const { mapping, custom: styles } = useStyledComponent(componentStyles, 'HeaderNews').styles;
   const teamId = headerTeamId(data, layoutArea);
-  const { data: teamInfo, isLoading, isError } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
+  const { data: teamInfo, isLoading, isError, refetch } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
   const target = headerLinkTarget(data, HOME_URL);
   const open = useCallback((pathname: string) => navigation.push('Dispatcher', { pathname }), [navigation]);
-  if (teamId && isError) return <Error />;
+  if (teamId && isError) return <Error onRetry={refetch} />;
   if (teamId && (isLoading || !teamInfo)) return <Loader />;
   const isClub = Boolean(teamId);
   const links = Array.isArray(data) ? [] : (data.links ?? []);

@@ -197,10 +197,19 @@ describe('NewsArticle', () => {
     expect(interstitials).toHaveLength(0);
   }, 15000);
 
-  test('a failed article shows Error', async () => {
-    routes['/news/11001'] = () => ({ status: 500, body: { error: 'x' } });
+  test('a failed article shows Error; "Riprova" asks again and shows the article once the service is back', async () => {
+    const ok = routes['/news/11001'];
+    let asked = 0;
+    routes['/news/11001'] = (request) => {
+      asked += 1;
+      return asked === 1 ? { status: 500, body: { error: 'x' } } : ok(request);
+    };
     await renderArticle();
     expect(await screen.findByTestId('error')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Riprova'));
+    await screen.findByTestId('news-article');
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId('error')).toBeNull();
   });
 
   test('one interstitial 4000 ms after data and unit, for the article unit with its targeting and address', async () => {

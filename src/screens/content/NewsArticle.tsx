@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
 import { memo, useLayoutEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
 import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
@@ -21,6 +21,7 @@ import { Error } from '../../components/common/Error';
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
 import type { ArticlePreviewItem } from '../../components/content/articlePreviewItem';
 import { Title } from '../../components/content/Title';
@@ -90,7 +91,14 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
     [content],
   );
 
-  if (isError) return <Error />;
+  if (isError) {
+    // the reader can ask again from the failed page: by its button or by pulling it
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={<PullToRefreshControl refreshing={isFetching} onRefresh={refetch} />}>
+        <Error onRetry={refetch} />
+      </ScrollView>
+    );
+  }
   // the article waits for its ad configuration to settle; a failed or empty one shows it without ads
   if (!article || adv.isLoading) {
     return (
@@ -109,7 +117,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
         <ScrollView
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
+          refreshControl={<PullToRefreshControl refreshing={isFetching} onRefresh={refetch} />}
         >
           <Gradient style={StyleSheet.absoluteFill} />
           {withAds ? <ADVBanner size="banner" position="mobile_top" url={href} reload={isFetching} /> : null}
@@ -165,6 +173,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { paddingTop: 20, paddingBottom: 66, paddingHorizontal: 16 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   badgeRow: { flexDirection: 'row', marginTop: 15 },

@@ -45,6 +45,19 @@ test.each([
   expect(await screen.findByText('Errore')).toBeTruthy();
 });
 
+test('a failed feed offers "Riprova", which asks again and shows the feed once the service is back', async () => {
+  let failing = true;
+  server = await serveHome((r) => (r.path === FEED_PATH && failing ? { status: 500 } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Errore')).toBeTruthy();
+  const retry = screen.getByText('Riprova');
+  failing = false;
+  const before = feedRequests();
+  await fireEvent.press(retry);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  expect(feedRequests()).toBeGreaterThan(before);
+});
+
 test.each([
   ['a section without data', { type: 'news', layout: 'standard' }],
   ['a card without id', { type: 'news', layout: 'standard', data: { news: [{ href: '/news/b', title: 'Senza id' }] } }],

@@ -21,8 +21,8 @@ import { Button } from '../../components/common/Button';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { placeholderFor } from '../../components/common/Placeholder';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { HomeContentRenderer } from '../../components/home/HomeContentRenderer';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
 import { IsOffline, useOffline } from '../../components/home/IsOffline';
 import { useEdition } from '../../config/edition';
 import { createFeatureDecisions } from '../../config/featureDecisions';
@@ -104,7 +104,7 @@ export function Home() {
   if (isLoading && list.length === 0) return <Loader />;
   if (offline) return <IsOffline />;
   // a failed poll keeps the feed already on screen
-  if (isError && list.length === 0) return <Error />;
+  if (isError && list.length === 0) return <Error onRetry={onRefresh} />;
 
   return (
     <Layout style={styles.page} testID="home-screen">
@@ -129,7 +129,7 @@ export function Home() {
             onScroll={sticky.detectScroll}
             scrollEventThrottle={16}
             refreshControl={
-              <HomeRefreshControl
+              <PullToRefreshControl
                 refreshing={isFetching}
                 onRefresh={onRefresh}
                 tintColor={theme['background-alternative-color-2']}
