@@ -52,8 +52,9 @@ async function open(app, params) {
       return null;
     };
   });
-  const route = params ? `&route=Dispatcher&params=${encodeURIComponent(JSON.stringify(params))}` : '';
-  await openApp(opened.page, { app, path: `/?interstitial=off${route}` });
+  // the Dispatcher's address is the site path it shows
+  const path = params?.pathname ?? '/';
+  await openApp(opened.page, { app, path: `${path}${path.includes('?') ? '&' : '?'}interstitial=off` });
   return opened;
 }
 
