@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { CDN_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { AnswerShapeError, readRecord } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 
 /** A targeting pair: option or key name, then its value. */
 export type AdvTargetingPair = [string, unknown];
@@ -38,7 +39,7 @@ export const ADV_CONFIG_URL = `${CDN_URL}/assets/adv/conf/${WhiteLabelConfig.API
 // The answer stays in memory only: every launch fetches it again.
 export const advApi = createApi({
   reducerPath: 'advApi',
-  baseQuery: fetchBaseQuery({ baseUrl: ADV_CONFIG_URL }),
+  baseQuery: timedBaseQuery(ADV_CONFIG_URL),
   endpoints: (build) => ({
     getAdvConfig: build.query<AdvConfig, void>({
       query: () => '',

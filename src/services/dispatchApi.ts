@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
+import { createApi, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
 import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
+import { timedBaseQuery } from './baseQuery';
 import { readArticleMediaRef, readArticlePreviewList, readCategory, readDayAndTime } from './contentItems';
 
 export type { HeadingVideo } from './articleHtml';
@@ -193,7 +194,7 @@ const segment = (id: string | number) => encodeURIComponent(String(id));
 
 export const dispatchApi = createApi({
   reducerPath: 'dispatchApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   keepUnusedDataFor: 30,
   refetchOnFocus: false,
   refetchOnReconnect: false,

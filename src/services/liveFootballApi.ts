@@ -1,7 +1,8 @@
 import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { HOME_URL } from '../config/serviceRoots';
+import { timedBaseQuery } from './baseQuery';
 
 /** The live block of a fixture: minute, period and live score. */
 export interface FixtureLive {
@@ -103,7 +104,7 @@ export function transformFootballCompetitionsResponse(response: unknown): Entity
 
 export const liveFootballApi = createApi({
   reducerPath: 'liveFootballApi',
-  baseQuery: fetchBaseQuery({ baseUrl: HOME_URL }),
+  baseQuery: timedBaseQuery(HOME_URL),
   endpoints: (build) => ({
     getFixtures: build.query<EntityState<FixtureRecord, string>, { day?: number | string } | void>({
       query: (arg) => ({ url: '/api-live/matchresults/live', params: { day: (arg && arg.day) || 0 } }),

@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 
@@ -6,6 +6,7 @@ import { createFeatureDecisions } from '../config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { readOptionalList, readRecord, readText } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 
 const decisions = createFeatureDecisions();
 
@@ -55,7 +56,7 @@ export function transformDeviceTags(body: unknown): DeviceTags {
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${root}api` }),
+  baseQuery: timedBaseQuery(`${root}api`),
   keepUnusedDataFor: 120,
   // This cache is saved with the store. Letting the cache restore itself keeps only
   // settled answers: an entry saved while its request was in flight would otherwise

@@ -1,7 +1,8 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { readList, readRecord, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 
 /** One configured club, as the teams configuration serves it. */
 export type TeamsConfigEntry = {
@@ -46,7 +47,7 @@ const SEVEN_DAYS_S = 604800;
 
 export const teamsApi = createApi({
   reducerPath: 'teamsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: BASE_URL }),
+  baseQuery: timedBaseQuery(BASE_URL),
   endpoints: (build) => ({
     getTeams: build.query<TeamsConfig, void>({
       query: () => '/teams/config',

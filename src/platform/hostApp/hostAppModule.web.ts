@@ -1,11 +1,13 @@
 import { settings } from '../../config/settings';
 import type { HostAppModule } from './index';
 
-// In the browser the "installed app" is a build setting; `?app=` in the address
-// (or the value it left in sessionStorage) lets one build serve either edition.
+// In the browser the "installed app" is a build setting; while WEB_EDITION_SWITCH is on,
+// `?app=` in the address (or the value it left in sessionStorage) lets one build serve either
+// edition. Off, the build carries only its own edition's settings and ignores the address.
 export function getDefaultHostAppModule(): HostAppModule | null {
   return {
     getAppName() {
+      if (!settings.WEB_EDITION_SWITCH) return settings.HOST_APP_NAME;
       try {
         const fromQuery = new URLSearchParams(window.location.search).get('app');
         if (fromQuery !== null) {

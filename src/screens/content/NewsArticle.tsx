@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, 
 
 import { ADVBanner } from '../../ads/ADVBanner';
 import { advNetwork } from '../../ads/adsConstants';
-import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { useAdvConfigWait, useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
 import { ViewportTracker } from '../../ads/viewport';
 import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
 import { NewsArticleHeadingMedia } from '../../components/article/NewsArticleHeadingMedia';
@@ -94,6 +94,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   const related = useGetNewsArchiveQuery({ cat: term, rows: 4 }, { skip: !article });
   const team = useTeamByCategoryTerm(teamTermOf(term), !article);
   const adUnit = adv.adUnit;
+  const waitsForAds = useAdvConfigWait(adv.isLoading);
 
   useArticleInterstitial(article, adUnit, adv.targeting);
 
@@ -132,8 +133,9 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   );
 
   if (isError) return <Error />;
-  // the article waits for its ad configuration to settle; a failed or empty one shows it without ads
-  if (!article || adv.isLoading) {
+  // the article waits for its ad configuration to settle, at most a moment; a failed, empty or
+  // slow one shows it without ads, and a late one brings its slots and interstitial after
+  if (!article || waitsForAds) {
     return (
       <Layout style={styles.full}>
         <Loader />
