@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startLocalServer } from '../../test-utils/localServer';
 import { AppWebView, isOtherOrigin } from './AppWebView.web';
@@ -12,12 +12,14 @@ beforeAll(() => {
 
 type Node = { type: string; props: Record<string, string>; children?: (Node | string)[] | null };
 
-function frames(node: Node | Node[] | null = screen.toJSON() as Node | Node[] | null): Node[] {
+/** Drawn host elements of a type. */
+function hosts(type: string, node: Node | Node[] | null = screen.toJSON() as Node | Node[] | null): Node[] {
   if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap((child) => frames(child));
-  const below = (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : frames(child)));
-  return node.type === 'iframe' ? [node, ...below] : below;
+  if (Array.isArray(node)) return node.flatMap((child) => hosts(type, child));
+  const below = (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : hosts(type, child)));
+  return node.type === type ? [node, ...below] : below;
 }
+const frames = () => hosts('iframe');
 const frame = () => {
   const [only, ...more] = frames();
   if (!only || more.length) throw new Error(`${frames().length} frames drawn`);
@@ -49,6 +51,14 @@ test.each<[string, { uri: string } | { html: string }, boolean, boolean]>([
   const sandbox = frame().props.sandbox.split(' ');
   expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
   expect(sandbox).toContain('allow-scripts');
+});
+
+test('a caller that handles no failures sees its page at once, its loader only until it loads', async () => {
+  await render(<AppWebView source={{ uri: `${SITES}/sites/pelmora/embed/x.html` }} startInLoadingState />);
+  expect(frame().props.src).toBe(`${SITES}/sites/pelmora/embed/x.html`);
+  expect(hosts('ActivityIndicator')).toHaveLength(1);
+  await act(() => (frame().props.onLoad as unknown as () => void)());
+  expect(hosts('ActivityIndicator')).toHaveLength(0);
 });
 
 describe('a caller that handles failures', () => {

@@ -88,12 +88,13 @@ export function AppWebView({
   const shownHeight = measured ?? height;
   const content = uri !== null ? { src: uri } : { srcDoc: 'html' in source ? source.html : '' };
   const showFrame = !watchesFailure || checked === 'ok';
+  const checking = watchesFailure && checked === 'pending';
   return (
     <View style={[shownHeight !== undefined ? { height: shownHeight } : null, style]} testID={testID}>
       {showFrame ? (
         <iframe ref={setFrame} onLoad={handleLoad} sandbox={sandbox} style={iframeStyle} title="web" referrerPolicy="no-referrer" {...content} />
       ) : null}
-      {(loading && showFrame) || (startInLoadingState && checked === 'pending') ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {(loading && showFrame) || (startInLoadingState && checking) ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
