@@ -9,9 +9,15 @@ import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { sitesPortFor } from '../sample-services/origin.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = join(here, 'artifacts');
-export const BASE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICES_PORT ?? 8090}`;
+const PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
+/** The app and every service but the sites. */
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+/** The sample sites (edition sites, content API, comment page) and the comment service: another origin than the app's. */
+export const SITES_URL = `http://127.0.0.1:${sitesPortFor(PORT)}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -20,6 +20,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// Tests run without a build: they read every setting at its checked-in default.
+jest.mock('../src/config/settings', () => ({
+  settings: Object.freeze(jest.requireActual('../app.config.js').readSettings({})),
+}));
 
 // jest-expo's ImageLoader mock is callback-based; the HTML renderer awaits promises.
 NativeModules.ImageLoader = {

@@ -53,6 +53,17 @@ describe('WhiteLabelConfig', () => {
     expect(config.SKY_VIDEO_URL).toMatch(/quarvel\/iframe\/sky\/player\.html\?$/);
     expect(config.DISQUS_API_KEY).toMatch(/^[A-Za-z0-9]{64}$/);
   });
+
+  test('the comment-service forum names are settings of each edition', () => {
+    const forums = { DISQUS_WEBSITE_ID_PLM: 'forum-p', DISQUS_SHORTNAME_PLM: 'short-p', DISQUS_WEBSITE_ID_QV: 'forum-q', DISQUS_SHORTNAME_QV: 'short-q' };
+    jest.doMock('./settings', () => ({ settings: { ...jest.requireActual('../../app.config.js').readSettings({}), ...forums } }));
+    try {
+      expect({ ...loadEdition('Quarvel').config }).toMatchObject({ DISQUS_WEBSITE_ID: 'forum-q', DISQUS_SHORTNAME: 'short-q' });
+      expect({ ...loadEdition('Pelmora').config }).toMatchObject({ DISQUS_WEBSITE_ID: 'forum-p', DISQUS_SHORTNAME: 'short-p' });
+    } finally {
+      jest.dontMock('./settings');
+    }
+  });
 });
 
 describe('edition record', () => {

@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { isObject, readList, readRecord, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 import { readArticlePreviewList } from './contentItems';
 
 export type ArchiveArg = { cat?: string; start?: number; rows?: number };
@@ -56,7 +57,7 @@ export function transformResponseArchivePage(body: unknown): ArchivePage {
 
 export const archiveApi = createApi({
   reducerPath: 'archiveApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   endpoints: (build) => ({
     getPhotoArchive: build.query<ArchivePage, ArchiveArg>({
       query: (arg) => ({ url: '/archivio/foto', params: archiveParams(arg) }),

@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
+import { createApi, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
@@ -14,6 +14,7 @@ import {
   type FieldKinds,
 } from '../utils';
 import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
+import { timedBaseQuery } from './baseQuery';
 import { readArticleMediaRef, readArticlePreviewList, readCategory, readDayAndTime } from './contentItems';
 import { refusingBadPaths } from './refusedPaths';
 
@@ -210,7 +211,7 @@ export function transformDugoutDirectData(body: unknown): DugoutDirectData {
 
 export const dispatchApi = createApi({
   reducerPath: 'dispatchApi',
-  baseQuery: refusingBadPaths(fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` })),
+  baseQuery: refusingBadPaths(timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`)),
   keepUnusedDataFor: 30,
   refetchOnFocus: false,
   refetchOnReconnect: false,

@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 import { readArticlePreviewItem, readArticlePreviewList } from './contentItems';
 import { areaKeyParts } from './homeAreaKeys';
 
@@ -263,7 +264,7 @@ export function transformHomeBoxes(body: unknown): HomeBoxItem[] {
 
 export const homeApi = createApi({
   reducerPath: 'homeApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   // every screen or widget showing these answers asks again each time it is shown
   refetchOnMountOrArgChange: true,
   endpoints: (build) => ({

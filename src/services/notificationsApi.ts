@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 
@@ -7,6 +7,7 @@ import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../confi
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { readOptionalList, readRecord, readText, segmentPath } from '../utils';
 import { refusingBadPaths } from './refusedPaths';
+import { timedBaseQuery } from './baseQuery';
 
 const decisions = createFeatureDecisions();
 
@@ -56,7 +57,7 @@ export function transformDeviceTags(body: unknown): DeviceTags {
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: refusingBadPaths(fetchBaseQuery({ baseUrl: `${root}api` })),
+  baseQuery: refusingBadPaths(timedBaseQuery(`${root}api`)),
   keepUnusedDataFor: 120,
   // This cache is saved with the store. Letting the cache restore itself keeps only
   // settled answers: an entry saved while its request was in flight would otherwise

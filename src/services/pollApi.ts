@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
+import { timedBaseQuery } from './baseQuery';
 
 export const pollApi = createApi({
   reducerPath: 'pollApi',
-  baseQuery: fetchBaseQuery({ baseUrl: BASE_URL }),
+  baseQuery: timedBaseQuery(BASE_URL),
   endpoints: () => ({}),
 });

@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { readList, readRecord, type FieldKinds } from '../utils';
 import { refusingBadPaths } from './refusedPaths';
+import { timedBaseQuery } from './baseQuery';
 
 /** One configured club, as the teams configuration serves it. */
 export type TeamsConfigEntry = {
@@ -47,7 +48,7 @@ const SEVEN_DAYS_S = 604800;
 
 export const teamsApi = createApi({
   reducerPath: 'teamsApi',
-  baseQuery: refusingBadPaths(fetchBaseQuery({ baseUrl: BASE_URL })),
+  baseQuery: refusingBadPaths(timedBaseQuery(BASE_URL)),
   endpoints: (build) => ({
     getTeams: build.query<TeamsConfig, void>({
       query: () => '/teams/config',

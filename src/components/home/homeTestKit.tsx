@@ -6,16 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { settings } from '../../config/settings';
 import type { Edition } from '../../config/WhiteLabelConfig';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { makeTestStore, renderWithProviders } from '../../test-utils/render';
 
 // Test kit of the home: the sample services' fixtures behind a real local server, and a
 // navigation stack whose "Dispatcher" shows the path it was opened with.
 
 const FIXTURES = join(__dirname, '../../../sample-services/fixtures');
-export const SITE_ORIGIN = new URL(settings.PELMORA_SITE_URL).origin;
 
 export function fixture(path: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES, `${path}.json`), 'utf8'));
@@ -23,7 +21,7 @@ export function fixture(path: string): unknown {
 
 /** Serves the fixtures; `override` answers first for the paths it knows. */
 export function serveHome(override: (request: ServedRequest) => ServedAnswer | undefined = () => undefined) {
-  return serveConfiguredHosts(SITE_ORIGIN, (request) => {
+  return serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
     const special = override(request);
     if (special) return special;
     try {

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '../../utils/timeLimit';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './index';
 
 function valueOf(raw: unknown): RemoteConfigValue {
@@ -16,7 +17,7 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
   let inFlight: Promise<void> | null = null;
 
   async function fetchDocument(): Promise<void> {
-    const response = await fetch(url, { headers: { accept: 'application/json' } });
+    const response = await fetchWithTimeout(url, { headers: { accept: 'application/json' } });
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
     const body: unknown = await response.json();
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('remote configuration is not a record');

@@ -9,11 +9,10 @@ import { BackHeader } from '../../navigation/headers';
 import { clearAnalyticsRecords, getScreenViews } from '../../platform/analytics';
 import { setCreateInterstitial } from '../../platform/interstitial';
 import { setRecommendationWidget } from '../../platform/recommendations';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { GalleryArticle, logSingleImageToGA } from './GalleryArticle';
 
-const ORIGIN = new URL(settings.PELMORA_SITE_URL).origin;
 const HREF = '/foto/calcio/serie-a/2026/12/28-123/le-foto-del-derby';
 const picture = (n: number, changes: Record<string, unknown> = {}) => ({
   href: `http://img.test/${n}.jpg`,
@@ -45,7 +44,7 @@ beforeEach(async () => {
     '/archivio/foto': () => ({ body: { start: 0, found: 3, contents: [related('plm:foto:7'), related('plm:foto:123'), related('plm:foto:8')] } }),
     '/assets/adv/conf/': () => ({ body: ADV }),
   };
-  host = await serveConfiguredHosts(ORIGIN, (request) => {
+  host = await serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
     const key = Object.keys(routes).find((path) => request.path.includes(path));
     return key ? routes[key](request) : { status: 404, body: { error: 'Non trovato' } };
   });

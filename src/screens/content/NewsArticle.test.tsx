@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ADV_CONFIG_WAIT_MS } from '../../ads/useAdvUnitByUrl';
 import { settings } from '../../config/settings';
 import { setCreateInterstitial, type InterstitialAd } from '../../platform/interstitial';
 import { setRecommendationWidget } from '../../platform/recommendations';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { NewsArticle, relatedArticles } from './NewsArticle';
 
-const ORIGIN = new URL(settings.PELMORA_SITE_URL).origin;
 const HREF = '/news/calcio/serie-a/2026/12/28-11001/derby';
 
 const article = (changes: Record<string, unknown> = {}) => ({
@@ -33,7 +33,7 @@ const item = (n: number, id = `plm:news:${n}`) => ({ id, href: `/news/calcio/x/2
 const ADV = { urlMap: { '^/news/calcio': 'plm/app/calcio' }, targeting: { '^/news/calcio': ['customTargeting', { sezione: 'calcio' }] } };
 const TEAMS = { teams: [{ optaId: 't120', name: 'Juventus', href: '/calcio/serie-a/juventus', cat: 'calcio/serie-a/juventus' }, { optaId: 't127', name: 'Inter', href: '/calcio/serie-a/inter', catPLM: '/plm/calcio/serie-a/inter' }] };
 
-type Routes = Record<string, (request: ServedRequest) => ServedAnswer>;
+type Routes = Record<string, (request: ServedRequest) => ServedAnswer | Promise<ServedAnswer>>;
 const defaults = (): Routes => ({
   '/news/11001': () => ({ body: article(), headers: { 'x-content-type': 'news' } }),
   '/assets/adv/conf/': () => ({ body: ADV }),
@@ -47,7 +47,7 @@ let routes: Routes;
 let interstitials: { unitId: string; options: unknown; loaded: () => void; shown: number }[];
 beforeEach(async () => {
   routes = defaults();
-  host = await serveConfiguredHosts(ORIGIN, (request) => {
+  host = await serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
     const key = Object.keys(routes).find((path) => request.path.includes(path));
     return key ? routes[key](request) : { status: 404, body: { error: 'Non trovato' } };
   });
@@ -195,6 +195,28 @@ describe('NewsArticle', () => {
     expect(screen.queryAllByTestId('adv-frame')).toHaveLength(0);
     await act(() => new Promise((r) => setTimeout(r, 4300)));
     expect(interstitials).toHaveLength(0);
+  }, 15000);
+
+  test('a slow advertising configuration holds the article a moment only; its slots follow the unit', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    routes['/assets/adv/conf/'] = async () => {
+      await held;
+      return { body: ADV };
+    };
+    await renderArticle();
+    // the article is in, the configuration is not: the loader stays for now
+    await waitFor(() => expect(host.requests.some((r) => r.path.endsWith('/news/11001'))).toBe(true));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await screen.findByTestId('news-article', {}, { timeout: ADV_CONFIG_WAIT_MS + 3000 });
+    expect(slotIds(screen.toJSON() as JsonNode)).toEqual([]);
+    release();
+    await waitFor(() =>
+      expect(slotIds(screen.toJSON() as JsonNode)).toEqual([
+        `/${settings.ADV_NETWORK}/plm/app/calcio/mobile_top`,
+        `/${settings.ADV_NETWORK}/plm/app/calcio/mobile_bot`,
+      ]),
+    );
   }, 15000);
 
   test('a failed article shows Error; "Riprova" asks again and shows the article once the service is back', async () => {

@@ -5,7 +5,7 @@ import { memo, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
-import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { useAdvConfigWait, useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
 import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
 import { ViewportTracker } from '../../ads/viewport';
 import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
@@ -54,6 +54,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   const related = useGetNewsArchiveQuery({ cat: term, rows: 4 }, { skip: !article });
   const team = useTeamByCategoryTerm(teamTermOf(term), !article);
   const adUnit = adv.adUnit;
+  const waitsForAds = useAdvConfigWait(adv.isLoading);
 
   useScheduledInterstitial({ ready: !!article, adUnit, targeting: adv.targeting, href });
 
@@ -99,8 +100,9 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
       </ScrollView>
     );
   }
-  // the article waits for its ad configuration to settle; a failed or empty one shows it without ads
-  if (!article || adv.isLoading) {
+  // the article waits for its ad configuration to settle, at most a moment; a failed, empty or
+  // slow one shows it without ads, and a late one brings its slots and interstitial after
+  if (!article || waitsForAds) {
     return (
       <Layout style={styles.full}>
         <Loader />

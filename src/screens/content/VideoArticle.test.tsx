@@ -4,16 +4,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { settings } from '../../config/settings';
 import { BackHeader } from '../../navigation/headers';
 import { setCreateInterstitial } from '../../platform/interstitial';
 import { setRecommendationWidget } from '../../platform/recommendations';
 import type { DugoutDirectData } from '../../services/dispatchApi';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { VideoArticle } from './VideoArticle';
 
-const ORIGIN = new URL(settings.PELMORA_SITE_URL).origin;
 const HREF = '/video/calcio/serie-a/2026/12/28-77/il-meglio';
 const video = (changes: Record<string, unknown> = {}) => ({
   id: 'plm:video:77',
@@ -39,7 +37,7 @@ beforeEach(async () => {
     '/archivio/video': () => ({ body: { start: 0, found: 3, contents: [related('plm:video:77'), related('plm:video:5'), related('plm:video:6')] } }),
     '/assets/adv/conf/': () => ({ body: ADV }),
   };
-  host = await serveConfiguredHosts(ORIGIN, (request) => {
+  host = await serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
     const key = Object.keys(routes).find((path) => request.path.includes(path));
     return key ? routes[key](request) : { status: 404, body: { error: 'Non trovato' } };
   });
