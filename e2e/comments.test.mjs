@@ -15,8 +15,8 @@ const browser = sharedBrowser();
 async function openComments() {
   const opened = await newPage(browser);
   await skipOnboarding(opened.page);
-  const params = encodeURIComponent(JSON.stringify({ pathname: DERBY }));
-  await openApp(opened.page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  // the Dispatcher's address is the site path it shows
+  await openApp(opened.page, { path: `${DERBY}?interstitial=off` });
   const counter = opened.page.getByTestId('header-comments');
   await counter.waitFor({ timeout: 30000 });
   await counter.click();

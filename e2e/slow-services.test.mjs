@@ -25,8 +25,8 @@ async function openArticle() {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const params = encodeURIComponent(JSON.stringify({ pathname: DERBY }));
-  await openApp(opened.page, { path: `/?route=Dispatcher&params=${params}` });
+  // the Dispatcher's address is the site path it shows
+  await openApp(opened.page, { path: DERBY });
   return opened;
 }
 

@@ -2,7 +2,6 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { NetworkProvider } from './components/common/NetworkProvider';
 import { EditionProvider, useEdition } from './config/edition';
 import { RemoteFeatureFlagsProvider } from './config/remoteFeatureFlags';
 import type { Edition } from './config/WhiteLabelConfig';
+import { GestureRoot as PlatformGestureRoot } from './platform/gestures';
 import type { AppStore } from './store';
 import { styleTable } from './theme/styleTable';
 
@@ -73,8 +73,9 @@ function KitProvider({ theme, children }: { theme?: Record<string, string>; chil
   );
 }
 
+// the browser's root view comes without the gesture library's handlers (see platform/gestures)
 function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <PlatformGestureRoot style={styles.root}>{children}</PlatformGestureRoot>;
 }
 
 function AppGuard({ children }: { children: ReactNode }) {
