@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, newPage, openApp, screenshot, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { SITES_URL, newPage, openApp, screenshot, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   {
@@ -218,8 +218,8 @@ for (const edition of EDITIONS) {
     await frames.nth(2).waitFor({ timeout: 20000 });
     const sources = await frames.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('src')));
     assert.deepEqual(sources, [
-      `${BASE_URL}/sites/${edition.site}/embed/classifica-serie-a.html`,
-      `${BASE_URL}/sites/${edition.site}/embed/mappa-tifosi.html`,
+      `${SITES_URL}/sites/${edition.site}/embed/classifica-serie-a.html`,
+      `${SITES_URL}/sites/${edition.site}/embed/mappa-tifosi.html`,
       `https://www.youtube.com/embed/hl${edition.fullpage.slice(-4)}`,
     ]);
     const heights = [];

@@ -80,7 +80,10 @@ export const routes = [
     pattern: /^\/sites\/quarvel\/sky-sport\/highlights\.html$/,
     method: 'GET',
     handle() {
-      return { status: 200, body: '<!doctype html><html lang="it"><body><h1>Sky Sport</h1></body></html>', headers: HTML };
+      // like the sample login page, it tells the frame around it where it is: a browser frame
+      // cannot read the address of a page of another origin
+      const report = '<script>if (window.parent !== window) window.parent.postMessage(location.href, "*");</script>';
+      return { status: 200, body: `<!doctype html><html lang="it"><body><h1>Sky Sport</h1>${report}</body></html>`, headers: HTML };
     },
   },
 ];

@@ -146,9 +146,8 @@ write(`${API}/plm/video/11040.json`, {
   id: 'plm:video:11040',
   href: '/video/calcio/serie-a/2026/12/28-11040/video-in-arrivo',
   title: 'Video in arrivo',
-  summary: 42,
   category: null,
-  media: [null],
+  media: null,
 });
 
 function fullpage(edition, id, href, title, site) {
