@@ -203,7 +203,9 @@ for (const edition of EDITIONS) {
     await sky_.getByText('Guarda gli highlights su Sky Sport').waitFor({ timeout: 10000 });
 
     // a gallery card opens the gallery
-    await article.getByTestId('content-media-Foto').first().click();
+    const galleryCard = article.getByTestId('content-media-Foto').first();
+    await galleryCard.scrollIntoViewIfNeeded();
+    await galleryCard.click();
     await page.getByTestId('gallery-title').last().waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);

@@ -46,7 +46,11 @@ async function open(path, { app, ...size } = {}) {
 }
 
 /** The back arrow or close control on screen (screens below the top one are hidden). */
-const backControl = (page) => page.locator('[data-testid="icon-arrowLeft"]:visible, [data-testid="header-close"]:visible').first();
+// the back arrow, the stack's close control, or a full-screen viewer's own close button
+const backControl = (page) =>
+  page
+    .locator('[data-testid="icon-arrowLeft"]:visible, [data-testid="header-close"]:visible, [data-testid="image-gallery-close"]:visible')
+    .first();
 
 async function requests(match) {
   const res = await fetch(`${BASE_URL}/__control/requests`);
