@@ -2,16 +2,16 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/common/ErrorBoundary';
 import { NetworkProvider } from './components/common/NetworkProvider';
 import { EditionProvider, useEdition } from './config/edition';
-import { RemoteFeatureFlagsProvider } from './config/remoteFeatureFlags';
+import { RemoteFeatureFlagsProvider } from './components/common/RemoteFeatureFlags';
 import type { Edition } from './config/WhiteLabelConfig';
 import type { AppStore } from './store';
+import { GestureRoot as GestureRootView } from './platform/gestures';
 import { styleTable } from './theme/styleTable';
 
 const ROOT_PORTAL_HOST = 'root';
@@ -74,7 +74,7 @@ function KitProvider({ theme, children }: { theme?: Record<string, string>; chil
 }
 
 function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <GestureRootView style={styles.root}>{children}</GestureRootView>;
 }
 
 function AppGuard({ children }: { children: ReactNode }) {
