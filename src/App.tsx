@@ -17,7 +17,7 @@ let navigatorLoaded: Promise<void> | null = null;
 function loadNavigator(): Promise<void> {
   navigatorLoaded ??= import('./navigation/AppNavigator').then(
     (module) => {
-      navigator = module.default;
+      navigator = module.AppNavigator;
     },
     (error: unknown) => {
       failure = error ?? new Error('AppNavigator did not load');

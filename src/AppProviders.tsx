@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './components/common/ErrorBoundary';
 import { NetworkProvider } from './components/common/NetworkProvider';
 import { EditionProvider, useEdition } from './config/edition';
-import { RemoteFeatureFlagsProvider } from './config/remoteFeatureFlags';
+import { RemoteFeatureFlagsProvider } from './components/common/RemoteFeatureFlags';
 import type { Edition } from './config/WhiteLabelConfig';
 import { GestureRoot as PlatformGestureRoot } from './platform/gestures';
 import type { AppStore } from './store';

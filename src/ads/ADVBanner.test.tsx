@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../components/viewport';
 import * as decisions from '../config/featureDecisions';
-import { RemoteFeatureFlagsSettings } from '../config/remoteFeatureFlags';
+import { RemoteFeatureFlagsSettings } from '../components/common/RemoteFeatureFlags';
 import { HOME_URL } from '../config/serviceRoots';
 import { setAdsSdk, type BannerViewProps } from '../platform/adsSdk';
 import { setHeaderBiddingBannerView, type HeaderBiddingBannerViewProps } from '../platform/headerBidding';

@@ -95,4 +95,3 @@ export function AppNavigator() {
 }
 
 // App.tsx still loads this module by its default export.
-export default AppNavigator;

@@ -1,8 +1,7 @@
 import type { ServedAnswer } from '../test-utils/redirectFetch';
 import { servedQueries } from '../test-utils/servedQueries';
 import { BAD_VALUES } from '../test-utils/badValues';
-import { mergeTeamInfo, teamBadgeColor, teamInfoApi } from './teamInfo';
-import { teamsApi } from './teamsApi';
+import { mergeTeamInfo, teamBadgeColor, teamsApi } from './teamsApi';
 
 const roma = { optaId: 't121', name: 'Roma', href: '/calcio/serie-a/roma', cat: 'calcio/serie-a/roma', primaryColor: '#8E1F2F', secondaryColor: '#F0BC42' };
 const config = { teams: [roma, { optaId: 't129', name: 'Lazio', href: '/calcio/serie-a/lazio' }] };
@@ -46,7 +45,7 @@ test.each<[string, unknown]>([
 });
 
 test('a club record takes the colours of its configured entry', async () => {
-  const { data } = await served.run(teamInfoApi, teamInfoApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
+  const { data } = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
   expect(data).toEqual({ ...club, primaryColor: '#8E1F2F', secondaryColor: '#F0BC42', backgroundColor: '#fff' });
 });
 
@@ -61,7 +60,7 @@ test.each<[string, string, unknown]>([
   ['teams configuration', '/teams/config', []],
 ])('the club query with a %s answered with %j fails', async (_n, path, body) => {
   answers[path] = json(body);
-  const outcome = await served.run(teamInfoApi, teamInfoApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
+  const outcome = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
   expect([outcome.isError, outcome.data]).toEqual([true, undefined]);
 });
 
@@ -87,6 +86,6 @@ describe.each(BAD_VALUES)('%s where a colour or the configuration is expected', 
 });
 
 test.each(['.', '..', ''])('the club id "%s" is refused: the query fails and nothing is asked', async (teamId) => {
-  const outcome = await served.run(teamInfoApi, teamInfoApi.endpoints.getTeamInfo.initiate({ teamId }));
+  const outcome = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId }));
   expect([outcome.isError, served.requests()]).toEqual([true, []]);
 });

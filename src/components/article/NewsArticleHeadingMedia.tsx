@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   media: { marginVertical: 12 },
   fill: { width: '100%' },
 });
-
-export default NewsArticleHeadingMedia;

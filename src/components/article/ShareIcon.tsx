@@ -30,5 +30,3 @@ export const ShareIcon = memo(function ShareIcon({ url = '', title = '' }: Share
 });
 
 const styles = StyleSheet.create({ button: { marginLeft: 18 } });
-
-export default ShareIcon;

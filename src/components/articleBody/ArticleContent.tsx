@@ -134,5 +134,3 @@ export const ArticleContent = memo(function ArticleContent({ article, iframe = f
     </ArticleBodyContext.Provider>
   );
 });
-
-export default ArticleContent;

@@ -37,5 +37,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return this.props.fallback === undefined ? <ErrorPage /> : this.props.fallback;
   }
 }
-
-export default ErrorBoundary;

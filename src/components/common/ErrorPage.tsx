@@ -22,8 +22,6 @@ export function ErrorPage() {
   );
 }
 
-export default ErrorPage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { paddingVertical: 16, textAlign: 'center' },

@@ -64,8 +64,6 @@ export const Gradient = memo(function Gradient({
   );
 });
 
-export default Gradient;
-
 type ColorInputs = Pick<GradientProps, 'type' | 'color' | 'primary' | 'secondary'>;
 
 /** Colours of the first layer: the caller's pair, a single colour to white, else the mapping's. */

@@ -13,5 +13,3 @@ export const Loader = memo(function Loader() {
     </Layout>
   );
 });
-
-export default Loader;

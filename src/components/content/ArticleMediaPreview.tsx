@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   markRight: { right: 30 },
   credit: { color: textGrey, marginTop: 4 },
 });
-
-export default ArticleMediaPreview;

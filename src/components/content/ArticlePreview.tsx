@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   titleStrillo: { marginTop: 20 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
-
-export default ArticlePreview;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeWidgetConfig } from '../../services/homeApi';
-import { useGetTeamInfoQuery } from '../../services/teamInfo';
+import { useGetTeamInfoQuery } from '../../services/teamsApi';
 import { Error } from '../common/Error';
 import { Gradient } from '../common/Gradient';
 import { Loader } from '../common/Loader';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderHomeNewsList } from './HeaderHomeNewsList';
 import { HomeNewsList } from './HomeNewsList';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());

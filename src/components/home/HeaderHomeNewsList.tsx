@@ -8,7 +8,7 @@ import { useEdition } from '../../config/edition';
 import { HOME_URL } from '../../config/serviceRoots';
 import type { RootStackParamList } from '../../navigation/types';
 import type { HeaderNewsData, HomeWidget } from '../../services/homeApi';
-import { useGetTeamInfoQuery } from '../../services/teamInfo';
+import { useGetTeamInfoQuery } from '../../services/teamsApi';
 import type { MappingRecord } from '../../theme/mapping';
 import { useStyledComponent } from '../../theme/useStyledComponent';
 import { Button } from '../common/Button';

@@ -5,7 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useEdition } from '../../config/edition';
 import type { MappingRecord } from '../../theme/mapping';
 import { useStyledComponent } from '../../theme/useStyledComponent';
-import { getTeamLogoUrl, type TeamInfoRecord } from '../../services/teamInfo';
+import { getTeamLogoUrl } from '../../services/liveFootballApi';
+import type { TeamInfoRecord } from '../../services/teamsApi';
 import { Gradient } from '../common/Gradient';
 import { TeamLogo } from '../common/TeamLogo';
 

@@ -25,8 +25,6 @@ export const HomeAdsDispatcher = memo(function HomeAdsDispatcher({ index, reload
   );
 });
 
-export default HomeAdsDispatcher;
-
 const styles = StyleSheet.create({
   ad: { marginBottom: 8 },
 });

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { EDITIONS } from '../../config/edition';
-import { transformAreasObjectToArrayOfSections } from '../../screens/home/homeList';
+import { transformAreasObjectToArrayOfSections } from './homeList';
 import { homeAdPosition } from './HomeAdsDispatcher';
 import { HomeContentRenderer } from './HomeContentRenderer';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Error } from '../common/Error';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { createFeatureDecisions } from '../../config/featureDecisions';
-import { excludeFromHome } from '../../screens/home/homeList';
+import { excludeFromHome } from './homeList';
 import type { HeaderNewsData, HomeSectionData } from '../../services/homeApi';
 import { HeaderHomeNewsList } from './HeaderHomeNewsList';
 import { HomeAdsDispatcher } from './HomeAdsDispatcher';
@@ -83,5 +83,3 @@ function HomeSectionContent({
       return null;
   }
 }
-
-export default HomeContentRenderer;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useEdition } from '../../config/edition';
 import type { HomeNewsItem } from '../../services/homeApi';
-import { useGetTeamBadgeColor } from '../../services/teamInfo';
+import { useGetTeamBadgeColor } from '../../services/teamsApi';
 import { commonStyles } from '../../theme/commonStyles';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ArticlePreview } from '../content/ArticlePreview';

@@ -25,5 +25,3 @@ export const OnAir = memo(function OnAir({ data }: OnAirProps) {
     </View>
   );
 });
-
-export default OnAir;

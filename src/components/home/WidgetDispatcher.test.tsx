@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { clearVdgCache } from '../../store/videoDelGiornoSlice';
 import { makeTestStore } from '../../test-utils/render';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { WidgetDispatcher } from './WidgetDispatcher';
 import type { WidgetData } from './widgetRules';
 

@@ -30,5 +30,3 @@ export const Outbrain = memo(function Outbrain({ url, position = 'infooter', dar
     />
   );
 });
-
-export default Outbrain;

@@ -9,7 +9,6 @@ export {
   parseHeightReport,
   type AppWebViewHandle,
   type AppWebViewProps,
-  type AppWebViewSource,
 } from './webViewShared';
 
 // Asks the page for its height; nothing else ever crosses the bridge.
@@ -64,5 +63,3 @@ export function AppWebView({ source, style, height, autoHeight, scriptAfterLoad,
 }
 
 const webViewStyle = { flex: 1, backgroundColor: 'transparent' } as const;
-
-export default AppWebView;

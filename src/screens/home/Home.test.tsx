@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
-import { renderInStack, serveHome } from '../../components/home/homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { homeApi } from '../../services/homeApi';
 import { makeTestStore } from '../../test-utils/render';
 import { Home } from './Home';

@@ -38,7 +38,7 @@ import {
   liveBoxTabs,
   transformAreasObjectToArrayOfSections,
   type HomeListItem,
-} from './homeList';
+} from '../../components/home/homeList';
 
 export const HOME_POLLING_MS = 300000;
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
-import { renderInStack, serveHome } from '../../components/home/homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { Home } from './Home';
 
 // One field of the wrong type in the home answer costs at most its own section: the feed and

@@ -51,8 +51,6 @@ export function OnboardingStep1({ navigation }: NativeStackScreenProps<Onboardin
   );
 }
 
-export default OnboardingStep1;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { overflow: 'hidden', width: '100%' },

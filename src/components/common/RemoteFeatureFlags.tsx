@@ -1,21 +1,16 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getRemoteConfig } from '../platform/remoteConfig';
-import { useAppSelector } from '../store';
-
-export const FeatureFlags = {
-  userShouldUpgradAppConfig: 'userShouldUpgradAppConfig',
-  adsLazyLoadingViewportDistanceRatio: 'adsLazyLoadingViewportDistanceRatio',
-  prebidConfig: 'prebidConfig',
-} as const;
-
-export type FeatureFlagName = (typeof FeatureFlags)[keyof typeof FeatureFlags];
-
-export type RemoteFeatureFlagsValues = Record<string, string | number>;
+import {
+  NOT_JSON,
+  PROVIDER_MINIMUM_FETCH_INTERVAL_MS,
+  parseFlagValue,
+  type FeatureFlagName,
+  type RemoteFeatureFlagsValues,
+} from '../../config/remoteFeatureFlags';
+import { getRemoteConfig } from '../../platform/remoteConfig';
+import { useAppSelector } from '../../store';
 
 export const RemoteFeatureFlagsSettings = createContext<RemoteFeatureFlagsValues>({});
-
-export const PROVIDER_MINIMUM_FETCH_INTERVAL_MS = 3600000;
 
 /** Provides the remote flag values; until a fetch succeeds they are the values last stored in `auth`. */
 export function RemoteFeatureFlagsProvider({ children }: { children?: ReactNode }) {
@@ -61,23 +56,6 @@ export function RemoteFeatureFlagsProvider({ children }: { children?: ReactNode 
   }, [defaultsText]);
 
   return <RemoteFeatureFlagsSettings.Provider value={value}>{children}</RemoteFeatureFlagsSettings.Provider>;
-}
-
-export function useRemoteFeatureFlagsValues(): RemoteFeatureFlagsValues {
-  return useContext(RemoteFeatureFlagsSettings);
-}
-
-const NOT_JSON = Symbol('not JSON');
-
-/** One flag's value as the context holds it, parsed: false-like gives null, numbers stay. */
-export function parseFlagValue(raw: unknown): unknown {
-  if (!raw) return null;
-  if (typeof raw === 'number') return raw;
-  try {
-    return JSON.parse(String(raw));
-  } catch {
-    return NOT_JSON;
-  }
 }
 
 type Evaluation<T> = { context: RemoteFeatureFlagsValues | null; use: string; flag: T | null; notify: boolean };

@@ -6,14 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { Edition } from '../../config/WhiteLabelConfig';
-import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
-import { makeTestStore, renderWithProviders } from '../../test-utils/render';
+import type { Edition } from '../config/WhiteLabelConfig';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from './redirectFetch';
+import { makeTestStore, renderWithProviders } from './render';
 
 // Test kit of the home: the sample services' fixtures behind a real local server, and a
 // navigation stack whose "Dispatcher" shows the path it was opened with.
 
-const FIXTURES = join(__dirname, '../../../sample-services/fixtures');
+const FIXTURES = join(__dirname, '../../sample-services/fixtures');
 
 export function fixture(path: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES, `${path}.json`), 'utf8'));

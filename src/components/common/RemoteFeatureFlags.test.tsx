@@ -2,17 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { createHttpRemoteConfig } from '../platform/remoteConfig/httpRemoteConfig';
-import { setRemoteConfig } from '../platform/remoteConfig';
-import { startLocalServer } from '../test-utils/localServer';
-import { renderWithProviders } from '../test-utils/render';
-import {
-  FeatureFlags,
-  RemoteFeatureFlagsProvider,
-  RemoteFeatureFlagsSettings,
-  useRemoteFeatureFlags,
-  type FeatureFlagName,
-} from './remoteFeatureFlags';
+import { createHttpRemoteConfig } from '../../platform/remoteConfig/httpRemoteConfig';
+import { setRemoteConfig } from '../../platform/remoteConfig';
+import { startLocalServer } from '../../test-utils/localServer';
+import { renderWithProviders } from '../../test-utils/render';
+import { FeatureFlags, type FeatureFlagName } from '../../config/remoteFeatureFlags';
+import { RemoteFeatureFlagsProvider, RemoteFeatureFlagsSettings, useRemoteFeatureFlags } from './RemoteFeatureFlags';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let answer: { status?: number; body?: unknown } = {};
