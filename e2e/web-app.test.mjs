@@ -103,7 +103,8 @@ test('every screen opens at its address, keeps it, and has a way back to the hom
     assert.equal(addressOf(page), '/', `${name} goes back to the home`);
   }
   assert.deepEqual(errors, []);
-  assert.deepEqual(blocked, []);
+  // the derby's body embeds YouTube and Twitch players, which cannot load here
+  assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);
   await context.close();
 });
 
