@@ -14,8 +14,7 @@ const browser = sharedBrowser();
 async function openArticle(pathname, { app, query = '' } = {}) {
   const opened = await newPage(browser, { height: HEIGHT });
   await skipOnboarding(opened.page);
-  const params = encodeURIComponent(JSON.stringify({ pathname }));
-  await openApp(opened.page, { app, path: `/?interstitial=off${query}&route=Dispatcher&params=${params}` });
+  await openApp(opened.page, { app, path: `${pathname}?interstitial=off${query}` });
   await opened.page.getByTestId('article-title').waitFor({ timeout: 30000 });
   return opened;
 }

@@ -25,7 +25,7 @@ async function openArticle(pathname, { width = 390, height = 844 } = {}) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await openApp(opened.page, { path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname }))}` });
+  await openApp(opened.page, { path: pathname });
   return opened;
 }
 
@@ -141,28 +141,20 @@ test('the comment counter opens the comment page with its values encoded one by 
   await frame.waitFor({ timeout: 20000 });
   const src = new URL(await frame.getAttribute('src'));
   assert.equal(src.pathname, '/sites/pelmora/iframe/disqus.html');
-  // the body title's markup is not part of the page title
+  // the answer's markup ("<em>") is removed from the title
   assert.equal(src.searchParams.get('title'), DERBY_TITLE);
   assert.equal(src.searchParams.get('identifer'), 'plm:news:11001');
   await page.frameLocator('[data-testid="disqus-webview"] iframe').getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
   await screenshot(page, 'article-comments');
 
-  // a finished login closes the screen and opens it again on a fresh page
+  // a finished login closes the screen and opens it again on a fresh page (the page lies on
+  // another origin than the app: the reopening shows as the page asked for again)
   const comments = page.frameLocator('[data-testid="disqus-webview"] iframe');
+  const reopened = page.waitForRequest((request) => request.url().includes('/iframe/disqus.html'), { timeout: 10000 });
   await comments.getByText('Accedi per commentare').click();
-  await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="disqus-webview"] iframe');
-      try {
-        return el && el.contentWindow.location.pathname.endsWith('/iframe/disqus.html') && el.contentDocument.body.innerText.includes('Nerazzurro_77');
-      } catch {
-        return false;
-      }
-    },
-    null,
-    { timeout: 10000 },
-  );
-  assert.equal(await page.getByTestId('comments-screen').count(), 1);
+  await reopened;
+  await comments.getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
+  await page.getByTestId('comments-screen').waitFor({ timeout: 10000 });
   await context.close();
 });
 

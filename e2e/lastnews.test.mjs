@@ -93,7 +93,7 @@ for (const edition of EDITIONS) {
     assert.equal((await page.getByTestId('article-title').textContent()).trim(), title.trim());
     await screenshot(page, `lastnews-${edition.name}-article`);
     const before = (await newsRequests()).length;
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('icon-arrowLeft').click();
     await page.getByTestId('last-news-list').waitFor();
     await page.waitForFunction(
       async ({ url, count }) => {

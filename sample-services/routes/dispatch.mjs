@@ -61,12 +61,13 @@ const TEST_WIDGETS = {
 };
 
 /** The site path of `pathname` when it is a site path or an address of the edition site, else null. */
-export function sitePath(pathname, edition, host) {
+export function sitePath(pathname, edition, origins) {
   if (pathname.startsWith('/') && !pathname.startsWith('//')) return pathname;
-  const site = `/sites/${SITE_OF[edition]}`;
-  for (const origin of [`http://${host}`, DEFAULT_ORIGIN]) {
-    if (pathname === origin + site) return '/';
-    if (pathname.startsWith(`${origin}${site}/`) || pathname.startsWith(`${origin}${site}?`)) return pathname.slice((origin + site).length);
+  // the edition site as this copy serves it, or as the fixtures name it
+  for (const origin of [origins?.sites, DEFAULT_ORIGIN].filter(Boolean)) {
+    const site = `${origin}/sites/${SITE_OF[edition]}`;
+    if (pathname === site) return '/';
+    if (pathname.startsWith(`${site}/`) || pathname.startsWith(`${site}?`)) return pathname.slice(site.length);
   }
   return null;
 }
@@ -126,11 +127,11 @@ export const routes = [
   {
     pattern: DISPATCH,
     method: 'GET',
-    handle({ url, match, req }) {
+    handle({ url, match, origins }) {
       const edition = match[1];
       const pathname = url.searchParams.get('pathname') ?? '';
       const test = url.searchParams.get('test') === 'true';
-      const path = sitePath(pathname, edition, req.headers.host);
+      const path = sitePath(pathname, edition, origins);
       if (path === null) {
         // another site: the app opens it in the browser, or shows a poll launched from it
         const poll = /\/sondaggi\/(?:[a-z0-9-]+-)?(\d+)/.exec(pathname);

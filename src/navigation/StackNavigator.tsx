@@ -5,6 +5,7 @@ import { useConsentStartup } from '../ads/useConsentStartup';
 import { DispatcherTabContext } from '../screens/content/dispatcherTab';
 import { useNotifications } from '../screens/notifications/useNotifications';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTES, ROOT_SCREEN_OPTIONS, type RootRouteName, type RootStackParamList } from './routes';
+import { screenWithBoundary } from './screenBoundary';
 import { useRootStackStartup } from './useRootStackStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,7 +25,7 @@ export function StackNavigator() {
 
   return (
     <DispatcherTabContext.Provider value={DISPATCHER_TAB}>
-      <Stack.Navigator initialRouteName="Root" screenOptions={ROOT_SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName="Root" screenOptions={ROOT_SCREEN_OPTIONS} screenLayout={screenWithBoundary}>
         {ROOT_ROUTE_NAMES.map(rootScreen)}
       </Stack.Navigator>
     </DispatcherTabContext.Provider>

@@ -9,7 +9,7 @@ import { HOME_URL } from '../config/serviceRoots';
 import { redirectFetch, startLocalServer } from '../test-utils/localServer';
 import { renderWithProviders } from '../test-utils/render';
 import { BottomNavigator, BottomNavigatorButton } from './BottomNavigator';
-import { onlyWhileFocusedTab } from './TabNavigator';
+import { HomeHeader, onlyWhileFocusedTab } from './TabNavigator';
 
 jest.mock('../screens/home/Home', () => ({ Home: () => null }));
 
@@ -64,6 +64,15 @@ test('leaving a tab unmounts it and coming back mounts it afresh; a pushed scree
     ['mount Home', 'unmount Home', 'mount Home'],
     ['mount LastNews', 'unmount LastNews'],
   ]);
+});
+
+test.each([
+  ['plm', 'plmLogo'],
+  ['qv', 'qvLogo'],
+] as const)('the home header of %s shows the %s', async (edition, logo) => {
+  await renderWithProviders(<HomeHeader />, { edition });
+  expect(screen.getByTestId(`home-logo-${logo}`)).toBeTruthy();
+  expect(screen.queryByTestId(`home-logo-${logo === 'plmLogo' ? 'qvLogo' : 'plmLogo'}`)).toBeNull();
 });
 
 describe('live count of the results button', () => {

@@ -8,7 +8,7 @@ import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { useEdition } from '../config/edition';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
 import { ResultsOnDemand } from '../screens/football/ResultsOnDemand';
@@ -16,6 +16,7 @@ import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
+import { screenWithBoundary } from './screenBoundary';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -57,7 +58,7 @@ export function TabHeaderTitle({ routeName }: { routeName?: string }) {
 export function HomeHeader() {
   const moveToTop = useMoveListToTop();
   const theme = resolveTheme(useTheme());
-  const logo = WhiteLabelConfig.API_PREFIX === 'plm' ? 'plmLogo' : 'qvLogo';
+  const logo = useEdition().headerLogo;
   return (
     <NavigationHeader>
       {null}
@@ -113,6 +114,7 @@ export const TabNavigator = memo(function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={tabOptions}
+      screenLayout={screenWithBoundary}
       tabBar={(props) => <BottomNavigator {...props} />}
     >
       <Tab.Screen

@@ -1,4 +1,4 @@
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import { createElement, type ReactElement } from 'react';
 
 import { TeamLogo } from '../components/common/TeamLogo';
@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { AnswerShapeError, generateUrl, isEmptyObject, isObject, randomString, readRecord } from '../utils';
 import { createKeyedAdapter, mergeUnchanged, type KeyedCollection } from './keyedCollection';
 import { liveFootballEdition } from './liveFootballEdition';
+import { timedBaseQuery } from './baseQuery';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -428,11 +429,7 @@ function dayParameter(day: unknown): string | number {
   return 0;
 }
 
-// Six connections per origin are shared by every sample service in the browser: a request
-// that hangs must not hold one for ever.
-const LIVE_FOOTBALL_TIMEOUT_MS = 20000;
-
-const fetchLive = fetchBaseQuery({ baseUrl: HOME_URL, timeout: LIVE_FOOTBALL_TIMEOUT_MS });
+const fetchLive = timedBaseQuery(HOME_URL);
 
 const liveBaseQuery: BaseQueryFn<LiveFootballRequest, unknown, FetchBaseQueryError> = (args, api, extraOptions) =>
   typeof args === 'object' && 'refused' in args

@@ -3,7 +3,6 @@ import { servedQueries } from '../test-utils/servedQueries';
 import {
   percentageOf,
   pollApi,
-  pollSegment,
   readPollKind,
   transformPollResponse,
   transformPollResultsResponse,
@@ -52,7 +51,6 @@ describe('requests', () => {
 
   test('an empty, dot or non-finite id is refused without a request', async () => {
     for (const id of ['', '.', '..', Number.NaN]) {
-      expect(pollSegment(id)).toBeNull();
       const outcome = await served.run(pollApi, pollApi.endpoints.postPollVote.initiate({ id, payload: { selected: [] } }));
       expect(outcome.isError).toBe(true);
     }

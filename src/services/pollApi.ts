@@ -1,8 +1,10 @@
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { AnswerShapeError, isObject, readRecord } from '../utils';
+import { AnswerShapeError, isObject, readRecord, segmentPath } from '../utils';
+import { timedBaseQuery } from './baseQuery';
+import { refusingBadPaths } from './refusedPaths';
 
 /** One choice of a poll; `index` names it in votes and results. */
 export type PollOptionRecord = { index: number | string; text: string; image?: string };
@@ -130,52 +132,32 @@ export function transformPollResultsResponse(body: unknown): PollResultsRecord {
   return { votes, results };
 }
 
-/**
- * A poll id as one path segment: encoded, so that "?", "#" or "/" stay inside it; an empty or
- * dot id is refused, so it can never climb out of "poll/".
- */
-export function pollSegment(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
-}
-
-type PollRequest = FetchArgs | { refused: string };
-
-const pollRequest = (path: (segment: string) => string, id: unknown, extra: Omit<FetchArgs, 'url'> = {}): PollRequest => {
-  const segment = pollSegment(id);
-  return segment === null ? { refused: 'a poll id cannot stand in a request path' } : { url: path(segment), ...extra };
-};
-
-// Six connections per origin are shared in the browser: a request that hangs must not hold one.
-const POLL_TIMEOUT_MS = 20000;
-const fetchPoll = fetchBaseQuery({ baseUrl: BASE_URL, timeout: POLL_TIMEOUT_MS });
-
-const pollBaseQuery: BaseQueryFn<PollRequest, unknown, FetchBaseQueryError> = (args, api, extra) =>
-  'refused' in args ? { error: { status: 'CUSTOM_ERROR', error: args.refused } } : fetchPoll(args, api, extra);
-
 const RESULTS_KEEP_SECONDS = 5;
 
 export const pollApi = createApi({
   reducerPath: 'pollApi',
-  baseQuery: pollBaseQuery,
-  tagTypes: ['PollResults'],
+  // a poll id goes into the path as one segment; "", "." and ".." are refused unsent
+  baseQuery: refusingBadPaths(timedBaseQuery(BASE_URL)),
   endpoints: (build) => ({
     // the poll lies under the edition; results and votes are the same for both editions
     getPoll: build.query<PollRecord, string | number>({
-      query: (id) => pollRequest((segment) => `${WhiteLabelConfig.API_PREFIX}/poll/${segment}`, id),
+      query: (id) => {
+        const path = segmentPath`poll/${id}`;
+        return path === undefined ? undefined : `${WhiteLabelConfig.API_PREFIX}/${path}`;
+      },
       transformResponse: transformPollResponse,
     }),
     getPollResults: build.query<PollResultsRecord, string | number>({
-      query: (id) => pollRequest((segment) => `poll/${segment}`, id),
+      query: (id) => segmentPath`poll/${id}`,
       transformResponse: transformPollResultsResponse,
       keepUnusedDataFor: RESULTS_KEEP_SECONDS,
-      providesTags: (_result, _error, id) => [{ type: 'PollResults', id: String(id) }],
     }),
-    // a vote that went through asks the results again, so that they count it
+    // the voting screen asks the results again after a vote that went through
     postPollVote: build.mutation<unknown, PollVote>({
-      query: ({ id, payload }) => pollRequest((segment) => `poll/${segment}`, id, { method: 'POST', body: payload }),
-      invalidatesTags: (_result, error, { id }) => (error ? [] : [{ type: 'PollResults', id: String(id) }]),
+      query: ({ id, payload }) => {
+        const url = segmentPath`poll/${id}`;
+        return url === undefined ? undefined : { url, method: 'POST', body: payload };
+      },
     }),
   }),
 });

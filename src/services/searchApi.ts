@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { ArticlePreviewItem } from '../components/content/articlePreviewItem';
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { isObject, readRecord, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 import { readArticlePreviewList } from './contentItems';
 
 /** The content types the search counts: "Articolo", "Video", "Foto" or "Poll". */
@@ -54,12 +55,9 @@ export function getQuantityResultsFor(type: string, buckets: readonly SearchBuck
   return buckets?.find((bucket) => bucket.value === type) ?? 0;
 }
 
-// Six connections per origin are shared in the browser: a request that hangs must not hold one.
-const SEARCH_TIMEOUT_MS = 20000;
-
 export const searchApi = createApi({
   reducerPath: 'searchApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`, timeout: SEARCH_TIMEOUT_MS }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   endpoints: (build) => ({
     searchByContents: build.query<SearchResultsPage, SearchArg>({
       query: (arg) => ({ url: 'contentsByQuery', params: searchParams(arg) }),

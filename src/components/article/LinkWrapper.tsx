@@ -42,5 +42,3 @@ export const LinkWrapper = memo(function LinkWrapper({ children, link, onPress, 
     </TouchableHighlight>
   );
 });
-
-export default LinkWrapper;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BAD_VALUES } from '../../test-utils/badValues';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import type { ArticleRecord } from '../../services/dispatchApi';
 import { creationRecapText } from './ArticleCreationRecap';
@@ -48,6 +49,11 @@ test.each([
   ['formula-1/ferrari', undefined],
 ])('football term of %p', (term, expected) => {
   expect(teamTermOf(term)).toBe(expected);
+});
+
+test.each(BAD_VALUES.filter(([, value]) => typeof value !== 'string'))('a term or club list that is %s finds no club', (_n, value) => {
+  expect([lastPartOfTerm(value as never), teamTermOf(value as never), findTeamByTerm(value as never, 'calcio/serie-a/inter')]).toEqual([undefined, undefined, undefined]);
+  expect(findTeamByTerm([value, ...teams] as never, 'calcio/serie-a/inter')?.optaId).toBe('t127');
 });
 
 describe('NewsArticleHeadingMedia', () => {

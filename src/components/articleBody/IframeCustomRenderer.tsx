@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
+import { openURL } from '../../utils';
 import { AppWebView, VIEWPORT_SCRIPT } from '../webview/AppWebView';
 import { iframeHeight } from './iframeHeight';
 
@@ -9,6 +10,9 @@ import { iframeHeight } from './iframeHeight';
 const PLAYER_STYLE_SCRIPT =
   "(function(){var s=document.createElement('style');s.textContent='.vidpl4s-container{height:100% !important}';document.head.appendChild(s);})()";
 const AFTER_LOAD = `${PLAYER_STYLE_SCRIPT};${VIEWPORT_SCRIPT}`;
+
+// every address reaches `iframeNavigation`: the web view would hand the others to the system itself
+const EVERY_ORIGIN = ['*'];
 
 /**
  * An article iframe in its own web view. Its page is outside content: no bridge to the app,
@@ -26,17 +30,41 @@ export const IframeView = memo(function IframeView({ src, height }: { src: strin
         allowsInlineMediaPlayback
         scalesPageToFit
         scriptAfterLoad={AFTER_LOAD}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={iframeNavigation}
       />
     </View>
   );
 });
 
 export const IframeCustomRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const src = tnode.attributes.src;
+  const src = iframeAddress(tnode.attributes.src);
   if (!src) return null;
   const height = iframeHeight(tnode.attributes.height, tnode.styles.nativeBlockRet.height);
   return <IframeView src={src} height={height} />;
 };
+
+/** The address an article iframe loads: an http or https address as written, else none. */
+export function iframeAddress(src: unknown): string | undefined {
+  if (typeof src !== 'string' || !/^https?:\/\//i.test(src)) return undefined;
+  try {
+    const { protocol } = new URL(src);
+    return protocol === 'http:' || protocol === 'https:' ? src : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What an iframe's page may load: web pages in its own frames, and on the phone in the web view
+ * too unless the reader tapped a link. A tapped link and any other scheme leave the app only
+ * through `openURL`, whose list refuses "intent:", "whatsapp:" and the like.
+ */
+export function iframeNavigation({ url, navigationType, isTopFrame }: { url: string; navigationType?: string; isTopFrame?: boolean }): boolean {
+  if (url === 'about:blank' || (iframeAddress(url) && (isTopFrame === false || navigationType !== 'click'))) return true;
+  openURL(url);
+  return false;
+}
 
 const styles = StyleSheet.create({
   container: { width: '100%', overflow: 'scroll' },

@@ -6,9 +6,7 @@ import {
   TouchableHighlight,
   View,
   useWindowDimensions,
-  type DimensionValue,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,20 +36,6 @@ export type ArticlePreviewProps = {
   withStrillo?: boolean;
 };
 
-type PreviewLook = {
-  flexDirection: ViewStyle['flexDirection'];
-  contentContainerWidth: DimensionValue;
-  titleFontSize: string;
-  titleFontWeight: TextStyle['fontWeight'];
-};
-
-// Used where the theme mapping leaves a value out.
-const LOOK_DEFAULTS: Record<ArticlePreviewType, PreviewLook> = {
-  large: { flexDirection: 'column', contentContainerWidth: '100%', titleFontSize: 'h5', titleFontWeight: '700' },
-  small: { flexDirection: 'row-reverse', contentContainerWidth: '60%', titleFontSize: 's1', titleFontWeight: '700' },
-  horizontal: { flexDirection: 'column', contentContainerWidth: '100%', titleFontSize: 's3', titleFontWeight: '700' },
-};
-
 /** The key the strillo colour is looked up by: the category term, else the tab colour, else "calcio". */
 export function strilloKey(article: ArticlePreviewItem): string {
   return article.category?.term || article.tabColor || 'calcio';
@@ -72,8 +56,7 @@ export const ArticlePreview = memo(function ArticlePreview({
   const route = useRoute();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { mapping } = useStyledComponent(null, 'ArticlePreview', { type }).styles;
-  const look = { ...LOOK_DEFAULTS[type], ...pickLook(mapping) };
+  const { mapping: look } = useStyledComponent(null, 'ArticlePreview', { type }).styles;
   const media = isMediaItem(article);
   const darkMedia = media && !lightMode;
   const badgeText = article.tab ? article.tab : (article.category?.label ?? '');
@@ -154,15 +137,6 @@ export const ArticlePreview = memo(function ArticlePreview({
   );
 });
 
-function pickLook(mapping: Record<string, unknown>): Partial<PreviewLook> {
-  const look: Partial<PreviewLook> = {};
-  if (typeof mapping.flexDirection === 'string') look.flexDirection = mapping.flexDirection as PreviewLook['flexDirection'];
-  if (mapping.contentContainerWidth !== undefined) look.contentContainerWidth = mapping.contentContainerWidth as DimensionValue;
-  if (typeof mapping.titleFontSize === 'string') look.titleFontSize = mapping.titleFontSize;
-  if (mapping.titleFontWeight !== undefined) look.titleFontWeight = mapping.titleFontWeight as PreviewLook['titleFontWeight'];
-  return look;
-}
-
 const styles = StyleSheet.create({
   smallBadge: { alignSelf: 'flex-start', marginBottom: 8 },
   columnBadge: { alignSelf: 'flex-start', marginTop: 8 },
@@ -182,5 +156,3 @@ const styles = StyleSheet.create({
   titleStrillo: { marginTop: 20 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
-
-export default ArticlePreview;

@@ -18,7 +18,7 @@ test.each([
   ['qv', settings.QUARVEL_SITE_URL, settings.LEGGI_ORA_QV_URL],
 ] as const)('edition %s: the home box shows its own front page twice and opens its own newsstand', async (edition, site, newsstand) => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await renderWithProviders(<PrimaPagina edition={edition} />);
+  await renderWithProviders(<PrimaPagina />, { edition });
   for (const text of TEXTS) expect(screen.getByText(text)).toBeTruthy();
   for (const id of ['prima-pagina-image', 'prima-pagina-image-small']) {
     expect(JSON.stringify(uriOf(id))).toContain(`${site}/edicola/prima_pagina_m.jpg?giorno=`);
@@ -30,7 +30,7 @@ test.each([
 });
 
 test('the full-height page shows the front page once, with the same texts', async () => {
-  await renderWithProviders(<PrimaPagina type="fullheight" edition="qv" />);
+  await renderWithProviders(<PrimaPagina type="fullheight" />, { edition: 'qv' });
   expect(screen.getByTestId('prima-pagina-fullheight')).toBeTruthy();
   expect(screen.queryByTestId('prima-pagina-image-small')).toBeNull();
   expect(JSON.stringify(uriOf('prima-pagina-image'))).toContain(`${settings.QUARVEL_SITE_URL}/edicola/`);

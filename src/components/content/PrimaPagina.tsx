@@ -1,10 +1,11 @@
 import { Text } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { LEGGI_ORA_PLM_URL, LEGGI_ORA_QV_URL, PRIMA_PAGINA_PLM_IMAGE_URL, PRIMA_PAGINA_QV_IMAGE_URL } from '../../config/serviceRoots';
-import { WhiteLabelConfig, type Edition } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
+import type { Edition } from '../../config/WhiteLabelConfig';
 import { useStyledComponent } from '../../theme/useStyledComponent';
 import { openURL } from '../../utils';
 import { Button } from '../common/Button';
@@ -12,8 +13,6 @@ import { Button } from '../common/Button';
 export type PrimaPaginaProps = {
   /** "fullheight" for the page; the home box without one */
   type?: 'fullheight' | string;
-  /** the edition whose front page shows; the running one unless given */
-  edition?: Edition;
 };
 
 /** Today's front page and the digital newsstand of each edition. */
@@ -36,7 +35,8 @@ export function frontPageAddress(imageUrl: string, today: Date = new Date()): st
 }
 
 /** Today's front page with the invitation to the digital edition: a home box, or the full-height page. */
-export const PrimaPagina = memo(function PrimaPagina({ type, edition = WhiteLabelConfig.API_PREFIX }: PrimaPaginaProps) {
+export const PrimaPagina = memo(function PrimaPagina({ type }: PrimaPaginaProps) {
+  const { code: edition, bannerPlaceholder } = useEdition();
   const fullHeight = type === 'fullheight';
   const { mapping, commons } = useStyledComponent(null, 'PrimaPagina', { type: fullHeight ? 'fullheight' : undefined }).styles;
   const { width, height } = useWindowDimensions();
@@ -73,7 +73,7 @@ export const PrimaPagina = memo(function PrimaPagina({ type, edition = WhiteLabe
       // scrolls where the header leaves less than the screen's height
       <ScrollView style={styles.page} testID="prima-pagina-fullheight">
         <View style={[mapping.pictureArea, { height: areaHeight }]}>
-          <FrontPage source={source} style={[mapping.largeImage, { width: pictureWidth, aspectRatio: ratio }]} testID="prima-pagina-image" />
+          <FrontPage source={source} placeholder={bannerPlaceholder} style={[mapping.largeImage, { width: pictureWidth, aspectRatio: ratio }]} testID="prima-pagina-image" />
         </View>
         {texts}
       </ScrollView>
@@ -83,24 +83,24 @@ export const PrimaPagina = memo(function PrimaPagina({ type, edition = WhiteLabe
   return (
     <View style={commons.layoutPadding} testID="prima-pagina">
       <View style={mapping.pictureArea}>
-        <FrontPage source={source} style={[mapping.largeImage, { width: LARGE_WIDTH, aspectRatio: ratio }]} testID="prima-pagina-image" />
-        <FrontPage source={source} style={[mapping.smallImage, { width: SMALL_WIDTH, aspectRatio: ratio }]} testID="prima-pagina-image-small" />
+        <FrontPage source={source} placeholder={bannerPlaceholder} style={[mapping.largeImage, { width: LARGE_WIDTH, aspectRatio: ratio }]} testID="prima-pagina-image" />
+        <FrontPage source={source} placeholder={bannerPlaceholder} style={[mapping.smallImage, { width: SMALL_WIDTH, aspectRatio: ratio }]} testID="prima-pagina-image-small" />
       </View>
       {texts}
     </View>
   );
 });
 
-type FrontPageProps = { source: { uri: string }; style: object; testID: string };
+type FrontPageProps = { source: { uri: string }; placeholder: ImageSourcePropType; style: object; testID: string };
 
 // Kept nowhere: the same address may serve a newer page during the day. The edition's logo
 // stands in while the page loads or when it cannot be had.
-function FrontPage({ source, style, testID }: FrontPageProps) {
+function FrontPage({ source, placeholder, style, testID }: FrontPageProps) {
   return (
     <Image
       source={source}
       cachePolicy="none"
-      placeholder={WhiteLabelConfig.BANNER_PLACEHOLDER}
+      placeholder={placeholder}
       placeholderContentFit="contain"
       contentFit="cover"
       style={[styles.shadowed, style]}

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderHomeNewsList } from './HeaderHomeNewsList';
 import { HomeNewsList } from './HomeNewsList';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());
@@ -34,18 +35,27 @@ describe('HeaderHomeNewsList', () => {
 
   const clubHeader = { title: 'Inter', links, widget: { name: 'Widget_live', config: { teamsSelected: ['t121'] } } };
 
-  test('a club header shows the club band and its standing', async () => {
+  test.each([
+    ['plm', 'Inter', false],
+    ['qv', 'INTER', true],
+  ] as const)('a club header in %s shows the club band, its standing and the title %j (tilted badge and colour layer: %p)', async (edition, title, quarvelLook) => {
     server = await serveHome((r) =>
       r.path.endsWith('/team/t121') ? { body: { optaId: 't121', position: 3, competitionName: 'Serie A' } } : undefined,
     );
-    await renderInStack(<HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />);
+    await renderInStack(<HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />, undefined, { edition });
     expect(await screen.findByTestId('home-header-team')).toBeTruthy();
     expect(screen.getByText('3ª')).toBeTruthy();
     expect(screen.getByText(' in Serie A')).toBeTruthy();
+    const titleText = screen.getByText(title);
+    expect(titleText.props.category).toBe(quarvelLook ? 'h2' : 's2');
+    expect(screen.queryByTestId('home-header-team-layer') !== null).toBe(quarvelLook);
   });
 
-  test('a club record that fails replaces the header by the error, the list below stays', async () => {
-    server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { status: 500 } : undefined));
+  test('a club record that fails replaces the header by the error, the list below stays; "Riprova" brings the header', async () => {
+    let failing = true;
+    server = await serveHome((r) =>
+      r.path.endsWith('/team/t121') ? (failing ? { status: 500 } : { body: { optaId: 't121', position: 3, competitionName: 'Serie A' } }) : undefined,
+    );
     await renderInStack(
       <>
         <HeaderHomeNewsList data={clubHeader} type="blue" layoutArea="team" />
@@ -55,6 +65,9 @@ describe('HeaderHomeNewsList', () => {
     expect(await screen.findByText('Errore')).toBeTruthy();
     expect(screen.queryByText('Inter')).toBeNull();
     expect(screen.getByText('Inter, notizia del giorno')).toBeTruthy();
+    failing = false;
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(await screen.findByTestId('home-header-team')).toBeTruthy();
   });
 });
 
@@ -73,6 +86,22 @@ describe('HomeNewsList', () => {
     server = await serveHome();
     await renderInStack(<HomeNewsList content={{ news }} layoutVaschette="big" team="t121" disqus={false} />);
     await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/teams/config'))).toBe(true));
+  });
+
+  test.each([
+    ['plm', 'big-small', 'apertura-standard', false, 0],
+    ['qv', 'big-small', 'apertura-standard', true, 16],
+    ['qv', 'big-small', 'standard', false, 16],
+    ['qv', 'horizontal', 'apertura-standard', false, 16],
+  ] as const)('in %s a %s list of section %s shows the strillo: %p; first card top margin %i', async (edition, layout, section, strillo, margin) => {
+    server = await serveHome();
+    const summarised = news.map((item) => ({ ...item, summary: `Sommario ${item.id}` }));
+    await renderInStack(<HomeNewsList content={{ news: summarised }} layoutVaschette={layout} section={section} disqus={false} />, undefined, {
+      edition,
+    });
+    expect(screen.queryByText('SOMMARIO N0') !== null).toBe(strillo);
+    const firstCard = screen.getByTestId('article-preview-n0');
+    expect(StyleSheet.flatten(firstCard.props.style).marginTop ?? 0).toBe(margin);
   });
 
   test('a horizontal list is one scrolling row of cards', async () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -13,6 +14,15 @@ export type AppWebViewProps = Omit<WebViewProps, 'source' | 'style' | 'onMessage
   /** run in the loaded page once it has finished loading */
   scriptAfterLoad?: string;
   testID?: string;
+  ref?: Ref<AppWebViewHandle>;
+};
+
+/** What a caller may ask of a drawn web view. */
+export type AppWebViewHandle = {
+  /** runs a script in the page (in the browser: only a page the app may read) */
+  injectJavaScript(script: string): void;
+  /** shows the whole web view full screen, where the platform lets the app do so */
+  requestFullscreen?(): void;
 };
 
 /** Appends a viewport meta element to the page's head (pages written for desktop widths). */

@@ -178,7 +178,7 @@ function DispatcherStandIn() {
 }
 
 const Stack = createNativeStackNavigator();
-async function renderInStack(ui: () => React.ReactElement, params?: Record<string, unknown>) {
+async function renderInStack(ui: () => React.ReactElement, params?: Record<string, unknown>, edition?: 'plm' | 'qv') {
   const Screen = ui;
   return renderWithProviders(
     <DispatcherTabContext.Provider value={DispatcherStandIn}>
@@ -189,7 +189,7 @@ async function renderInStack(ui: () => React.ReactElement, params?: Record<strin
         </Stack.Navigator>
       </NavigationContainer>
     </DispatcherTabContext.Provider>,
-    { navigation: false },
+    { navigation: false, edition },
   );
 }
 
@@ -328,6 +328,15 @@ describe('Archive', () => {
     for (const label of ['Notizie', 'Rosa', 'Calendario', 'Statistiche']) expect(screen.getByTestId(`archive-tab-${label}`)).toBeTruthy();
     expect(screen.queryByTestId('archive-header')).toBeNull();
     expect(served.requests.some((r) => r.path.includes('/submenu/'))).toBe(false);
+  });
+
+  test('a Quarvel club archive reads its own category and its transfer news under "calciomercato"', async () => {
+    serveSection(SERIE_A);
+    await renderInStack(() => <Archive cat="calcio/serie-a/roma" teamId="t121" />, undefined, 'qv');
+    await screen.findByTestId('archive-tab-Calcio mercato');
+    await waitFor(() => expect(served.requests.some((r) => r.query.get('cat') === 'calcio/serie-a/roma' && r.query.get('rows') === '10')).toBe(true));
+    await fireEvent.press(screen.getByTestId('archive-tab-Calcio mercato'));
+    await waitFor(() => expect(served.requests.some((r) => r.query.get('cat') === 'calcio/calciomercato/roma')).toBe(true));
   });
 
   test('a club the configuration lacks stays on the spinner', async () => {

@@ -13,7 +13,7 @@ import { TeamLogo } from '../../components/common/TeamLogo';
 import { navigatorConf } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
 import { settings } from '../../config/settings';
-import { WhiteLabelConfig, type Edition } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import type { DispatcherRouteParams, RootStackNavigation } from '../../navigation/types';
 import { useGetRubricaArchiveQuery, type ArchiveSection } from '../../services/archiveApi';
 import { useGetStandingQuery } from '../../services/liveFootballApi';
@@ -39,8 +39,6 @@ export type ArchiveProps = {
   /** the club's data-provider id: a club archive with its five tabs */
   teamId?: string;
   tabBarIndicatorColor?: string;
-  /** the edition whose club tabs are built; the running one unless given */
-  edition?: Edition;
 };
 
 const SECTION_RECORD_ROWS = 20;
@@ -48,7 +46,8 @@ const HEADER_ICON = 32;
 const LOGO_SIZE = 64;
 
 /** A section ("rubrica") or club archive: the section's header and its tabs of news lists and pages. */
-export function Archive({ cat, teamId, tabBarIndicatorColor, edition = WhiteLabelConfig.API_PREFIX }: ArchiveProps) {
+export function Archive({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
+  const edition = useEdition().code;
   const route = useRoute();
   const navigation = useNavigation<RootStackNavigation>();
   const theme = resolveTheme(useTheme());

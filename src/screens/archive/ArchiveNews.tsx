@@ -11,7 +11,7 @@ import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
 import type { ArticlePreviewItem } from '../../components/content/articlePreviewItem';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ViewportTracker } from '../../components/viewport';
 import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
 import { mediaArchiveSlot, useArchivePaging } from '../content/archivePaging';
@@ -97,7 +97,7 @@ export function ArchiveNews({ category }: ArchiveNewsProps) {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<HomeRefreshControl refreshing={isFetching && hasAnswer && !pendingPage} onRefresh={onRefresh} testID="archive-news-refresh" />}
+          refreshControl={<PullToRefreshControl refreshing={isFetching && hasAnswer && !pendingPage} onRefresh={onRefresh} testID="archive-news-refresh" />}
           scrollEventThrottle={16}
           initialNumToRender={INITIAL_ITEMS}
           maxToRenderPerBatch={BATCH_ITEMS}

@@ -6,9 +6,8 @@ import { Linking, Text } from 'react-native';
 
 import { TEST_LIVESPORT_LINKS } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
-import { settings } from '../../config/settings';
 import type { DispatcherRouteParams, RootStackParamList } from '../../navigation/types';
-import { serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { Dispatcher, externalAddress, isPollLaunch, resolveTestMode } from './Dispatcher';
 import {
@@ -38,7 +37,7 @@ let answers: Record<string, Answer> = {};
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
 
 beforeAll(async () => {
-  served = await serveConfiguredHosts(new URL(settings.PELMORA_SITE_URL).origin, async ({ path, query }): Promise<ServedAnswer> => {
+  served = await serveConfiguredHosts(SERVICE_ORIGINS, async ({ path, query }): Promise<ServedAnswer> => {
     const key = path.endsWith('/dispatch-v2') ? (query.get('pathname') ?? '') : path;
     const found = answers[key];
     if (!found) return { status: 404, body: { error: 'Non trovato' } };
@@ -125,7 +124,7 @@ describe('Dispatcher: content types', () => {
 
   test.each([
     ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
-    ['foto', ['98312'], 'GalleryArticle', 'scrolling'],
+    ['teams', ['21', '2023'], 'Teams', 'bare'],
   ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
     answers['/pagina'] = { type, body: { pathVars } };
     await openDispatcher({ pathname: '/pagina' }, null);

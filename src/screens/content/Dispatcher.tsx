@@ -2,11 +2,12 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../../ads/viewport';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
 import type { DispatcherRouteParams, RootRouteProp, RootStackNavigation } from '../../navigation/types';
@@ -82,7 +83,7 @@ export function Dispatcher() {
   const directData = direct.data;
 
   const refreshControl = (
-    <RefreshControl
+    <PullToRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       tintColor={theme['background-alternative-color-2']}
@@ -95,7 +96,7 @@ export function Dispatcher() {
     // still refreshable, so a failed answer can be asked again
     return (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID="dispatcher-error">
-        <Error />
+        <Error onRetry={onRefresh} />
       </ScrollView>
     );
   }

@@ -230,7 +230,7 @@ describe('useArchivePaging', () => {
     expect(asked()).toEqual([0, 50]);
   });
 
-  // the count promises more, yet an empty page tells the end (answers without a count fail)
+  // a count larger than what the service holds: the empty page tells the end
   const emptyFrom150: Archive = (request) =>
     Number(request.query.get('start')) >= 150 ? { body: { start: 150, found: 1000, contents: [] } } : archiveOf(1000)(request);
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
-import { renderInStack, serveHome } from '../../components/home/homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { homeApi } from '../../services/homeApi';
 import { makeTestStore } from '../../test-utils/render';
 import { Home } from './Home';
@@ -24,6 +24,18 @@ test('shows the loader, then the feed', async () => {
 });
 
 test.each([
+  ['plm', 0, false],
+  ['qv', 1, true],
+] as const)('in %s the box block follows home card group %i, with the first in-list ad: %p', async (edition, cardsBefore, withAd) => {
+  server = await serveHome();
+  await renderInStack(<Home />, makeTestStore(), { edition });
+  await screen.findByText(HEADLINE);
+  const order = screen.getAllByTestId(/^(home-boxes-block|home-news-list)$/).map((el) => el.props.testID);
+  expect(order.indexOf('home-boxes-block')).toBe(cardsBefore);
+  expect(within(screen.getByTestId('home-boxes-block')).queryAllByTestId('adv-frame').length > 0).toBe(withAd);
+});
+
+test.each([
   ['a server error', { status: 500, body: { error: 'Errore interno' } }],
   ['a body that is no feed', { body: '<html>%%' }],
   ['a body of the wrong shape', { body: [1, 2] }],
@@ -31,6 +43,19 @@ test.each([
   server = await serveHome((r) => (r.path === FEED_PATH ? answer : undefined));
   await renderInStack(<Home />);
   expect(await screen.findByText('Errore')).toBeTruthy();
+});
+
+test('a failed feed offers "Riprova", which asks again and shows the feed once the service is back', async () => {
+  let failing = true;
+  server = await serveHome((r) => (r.path === FEED_PATH && failing ? { status: 500 } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Errore')).toBeTruthy();
+  const retry = screen.getByText('Riprova');
+  failing = false;
+  const before = feedRequests();
+  await fireEvent.press(retry);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  expect(feedRequests()).toBeGreaterThan(before);
 });
 
 test.each([

@@ -8,7 +8,6 @@ import { PollTotalVotes } from '../../components/poll/PollTotalVotes';
 import { PollWrapper } from '../../components/poll/PollWrapper';
 import type { RootRouteProp } from '../../navigation/types';
 import {
-  pollSegment,
   transformPollResultsResponse,
   useGetPollQuery,
   useGetPollResultsQuery,
@@ -16,7 +15,7 @@ import {
   type PollResultValue,
   type PollResultsRecord,
 } from '../../services/pollApi';
-import { isObject } from '../../utils';
+import { isObject, pathSegment } from '../../utils';
 
 const NO_VOTES: PollResultValue = { absolute: 0, percentage: '0.0' };
 
@@ -27,7 +26,7 @@ const NO_VOTES: PollResultValue = { absolute: 0, percentage: '0.0' };
 export function PollResults() {
   const params = useRoute<RootRouteProp<'Sondaggi'>>().params ?? {};
   const handed = readHanded(params);
-  const id = handed === null && pollSegment(params.pollId) !== null ? (params.pollId as string | number) : undefined;
+  const id = handed === null && pathSegment(params.pollId) !== undefined ? (params.pollId as string | number) : undefined;
   const poll = useGetPollQuery(id ?? skipToken);
   const results = useGetPollResultsQuery(id ?? skipToken);
 

@@ -8,7 +8,7 @@ test.each([
   ['plm', 3, 2],
   ['qv', 1, 1],
 ] as const)('edition %s: the publisher, then the print newsroom with %i entries, then the web one with %i', async (edition, print, web) => {
-  await renderWithProviders(<Redazione edition={edition} />);
+  await renderWithProviders(<Redazione />, { edition });
   expect(screen.getByText('Editore')).toBeTruthy();
   expect(within(screen.getByTestId('redazione-publisher')).getAllByText(/.+/)).toHaveLength(3);
   expect(within(screen.getByTestId('redazione-print')).getAllByTestId('text-block')).toHaveLength(print);

@@ -4,17 +4,12 @@ import { StyleSheet, ScrollView, View } from 'react-native';
 import { Gradient } from '../../components/common/Gradient';
 import { TextBlock } from '../../components/content/TextBlock';
 import { Title } from '../../components/content/Title';
-import { WhiteLabelConfig, type Edition } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import { REDAZIONE_EDITIONS, type Newsroom } from './redazioneBlocks';
 
-export type RedazioneProps = {
-  /** the edition whose staff shows; the running one unless given */
-  edition?: Edition;
-};
-
 /** Screen of the route "La redazione": the publisher, then the print and the web newsrooms of the edition. */
-export function Redazione({ edition = WhiteLabelConfig.API_PREFIX }: RedazioneProps) {
-  const { publisher, print, web } = REDAZIONE_EDITIONS[edition];
+export function Redazione() {
+  const { publisher, print, web } = REDAZIONE_EDITIONS[useEdition().code];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="redazione">
       <Gradient />

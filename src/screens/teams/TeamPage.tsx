@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import { useTeamConfig } from '../../services/useTeamConfig';
 import { Archive } from '../archive/Archive';
 import { teamCategory } from '../archive/archiveTabs';
@@ -16,6 +16,7 @@ export function TeamPage({ teamId }: TeamPageProps) {
   const fromRoute = (useRoute().params as { teamId?: unknown } | undefined)?.teamId;
   const id = teamId ?? (typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : undefined);
   const { team } = useTeamConfig(id, id === undefined);
+  const edition = useEdition().code;
   if (!team || !id) {
     return (
       <View style={styles.centered} testID="team-page-loading">
@@ -23,7 +24,7 @@ export function TeamPage({ teamId }: TeamPageProps) {
       </View>
     );
   }
-  return <Archive cat={teamCategory(team, WhiteLabelConfig.API_PREFIX)} teamId={id} tabBarIndicatorColor={team.primaryColor?.trim() || undefined} />;
+  return <Archive cat={teamCategory(team, edition)} teamId={id} tabBarIndicatorColor={team.primaryColor?.trim() || undefined} />;
 }
 
 const styles = StyleSheet.create({
