@@ -69,6 +69,11 @@ const READERS = {
   OUTBRAIN_KEY_QV_2: { platforms: ['android'], edition: 'qv' },
   // the address prompt of the menu tab's long press exists on iOS only
   DEV_SAMPLE_LIVE_MATCH_PATH: { platforms: ['ios'] },
+  // the league logo a section header draws whole
+  ARCHIVE_CONTAINED_LOGO_URL: {},
+  // the editorial-staff page of each edition
+  REDAZIONE_PLM: { edition: 'plm' },
+  REDAZIONE_QV: { edition: 'qv' },
 };
 
 /** The edition an installed app's name starts (the app's own rule: "quarvel" in any case). */

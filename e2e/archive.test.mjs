@@ -104,7 +104,8 @@ for (const edition of EDITIONS) {
     await page.getByTestId('archive-squadre').click();
     await page.getByTestId('placeholder-Teams').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
-    assert.deepEqual(blocked, []);
+    // the players of the article opened on the way reach their own hosts
+    assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);
     await context.close();
   });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, newPage, openApp, screenshot, sharedBrowser, skipOnboarding } from './browser.mjs';
+import { newPage, openApp, screenshot, sharedBrowser, SITES_URL, skipOnboarding } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', site: 'pelmora', newsstand: 'edicola-pelmora', print: 3, web: 2 },
@@ -36,7 +36,7 @@ for (const edition of EDITIONS) {
     }, null, { timeout: 15000 });
     const today = new Date();
     const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
-    assert.ok(pictures.length > 0 && pictures.every((url) => url.startsWith(`${BASE_URL}/sites/${edition.site}/edicola/`) && url.endsWith(`giorno=${day}`)), pictures.join(', '));
+    assert.ok(pictures.length > 0 && pictures.every((url) => url.startsWith(`${SITES_URL}/sites/${edition.site}/edicola/`) && url.endsWith(`giorno=${day}`)), pictures.join(', '));
     for (const text of ['Leggi', "l'edizione digitale", 'Sfoglia il tuo giornale', 'Sempre con te, come vuoi.']) await box.getByText(text, { exact: true }).waitFor();
     await screenshot(page, `frontpage-${edition.name}-home`);
     const [opened] = await Promise.all([context.waitForEvent('page'), box.getByTestId('prima-pagina-read').click()]);
@@ -50,8 +50,7 @@ for (const edition of EDITIONS) {
   test(`${edition.name}: the full-height front page and the editorial staff`, async () => {
     const { context, page, errors } = await newPage(browser);
     await skipOnboarding(page);
-    const params = encodeURIComponent(JSON.stringify({ pathname: '/edicola' }));
-    await openApp(page, { app: edition.app, path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+    await openApp(page, { app: edition.app, path: '/edicola?interstitial=off' });
     await page.getByTestId('prima-pagina-fullheight').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('prima-pagina-image-small').count(), 0);
     await page.waitForFunction(() => {
@@ -60,7 +59,7 @@ for (const edition of EDITIONS) {
     });
     await screenshot(page, `frontpage-${edition.name}-page`);
 
-    await openApp(page, { app: edition.app, path: `/?interstitial=off&route=${encodeURIComponent('La redazione')}` });
+    await openApp(page, { app: edition.app, path: '/app/la-redazione?interstitial=off' });
     await page.getByTestId('redazione').getByText('Editore').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('redazione-print').getByTestId('text-block').count(), edition.print);
     assert.equal(await page.getByTestId('redazione-web').getByTestId('text-block').count(), edition.web);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, newPage, openApp, screenshot, sharedBrowser, skipOnboarding } from './browser.mjs';
+import { BASE_URL, newPage, openApp, screenshot, sharedBrowser, SITES_URL, skipOnboarding } from './browser.mjs';
 
 const EDITIONS = [
   {
@@ -31,7 +31,7 @@ const EDITIONS = [
 const browser = sharedBrowser();
 
 async function results(id) {
-  return (await fetch(`${BASE_URL}/sites/pelmora/api-live/poll/${id}`)).json();
+  return (await fetch(`${SITES_URL}/sites/pelmora/api-live/poll/${id}`)).json();
 }
 async function votesSent(id) {
   const res = await fetch(`${BASE_URL}/__control/requests`);
@@ -44,8 +44,7 @@ for (const edition of EDITIONS) {
     const before = await results(edition.poll);
     const { context, page, errors, blocked } = await newPage(browser);
     await skipOnboarding(page);
-    const params = encodeURIComponent(JSON.stringify({ pathname: edition.article }));
-    await openApp(page, { app: edition.app, path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+    await openApp(page, { app: edition.app, path: `${edition.article}?interstitial=off` });
     await page.getByTestId('article-title').waitFor({ timeout: 30000 });
     const link = page.getByText(edition.link, { exact: true });
     await link.scrollIntoViewIfNeeded({ timeout: 15000 });
@@ -89,7 +88,8 @@ for (const edition of EDITIONS) {
     await page.getByTestId('poll-title').filter({ visible: true }).waitFor();
     await page.getByText('Grazie per aver votato!').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
-    assert.deepEqual(blocked, []);
+    // the players of the article opened on the way reach their own hosts
+    assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);
     await context.close();
   });
 }

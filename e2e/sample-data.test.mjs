@@ -193,7 +193,7 @@ for (const code of ['plm', 'qv']) {
       const poll = await json(api(ed, `/poll/${id}`));
       const options = JSON.parse(poll.content);
       assert.ok(options.length > 1 && options.every((option) => typeof option.text === 'string' && option.index !== undefined), id);
-      const { votes, results } = await json(`${BASE_URL}/sites/pelmora/api-live/poll/${id}`);
+      const { votes, results } = await json(`${SITES_URL}/sites/pelmora/api-live/poll/${id}`);
       assert.equal(Object.values(results).reduce((sum, value) => sum + Number(value.absolute), 0), votes, id);
       assert.ok(Object.keys(results).every((index) => options.some((option) => String(option.index) === index)), id);
     }

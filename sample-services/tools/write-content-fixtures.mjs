@@ -78,7 +78,7 @@ function fullpage(edition, id, href, title, seed, topic) {
   };
 }
 
-function news(edition, id, href, title, term, label, seed, media, { summary, lead }) {
+function news(edition, id, href, title, term, label, seed, media, { summary, lead, closing = '' }) {
   return {
     id: `${edition}:news:${id}`,
     href,
@@ -94,7 +94,7 @@ function news(edition, id, href, title, term, label, seed, media, { summary, lea
     contentMedia: media,
     relatedMedia: [],
     callout: [{ label: 'Serie A, la classifica aggiornata', href: '/calcio/serie-a/classifica' }],
-    content: body(seed, media.map((item) => item.id), { topic: topicOf(term), lead }),
+    content: body(seed, media.map((item) => item.id), { topic: topicOf(term), lead }) + closing,
   };
 }
 
@@ -125,6 +125,7 @@ write(
   news('qv', 11034, '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al', 'La Roma vola in vetta: tris al Bologna e primo posto solitario', 'calcio/serie-a/roma', 'Roma', 6, qvMedia, {
     summary: "Dybala, Dovbyk e Pellegrini firmano il 3-0 all'Olimpico: i giallorossi superano il Bologna e restano soli in testa.",
     lead: "Notte magica all'Olimpico: la Roma batte il Bologna 3-0 e vola in vetta alla classifica, sola al primo posto. Dybala apre le marcature su punizione, Dovbyk raddoppia di testa e Pellegrini chiude il tris nel finale.",
+    closing: '\n<p>Dite la vostra nel sondaggio: <a href="/sondaggi/il-migliore-in-campo-del-derby">chi è stato il migliore in campo?</a></p>',
   }),
 );
 write(
