@@ -58,7 +58,7 @@ const runs = await withBrowser(async ({ newPage, baseUrl }) => {
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await newPage();
     await page.addInitScript(SKIP_ONBOARDING);
-    await page.goto(`${baseUrl}/?interstitial=off&route=Search`);
+    await page.goto(`${baseUrl}/app/ricerca?interstitial=off`);
     await page.getByTestId('searchbar-input').waitFor({ timeout: 60000 });
     const first = await search(page, baseUrl, WORDS[0]);
     const second = await search(page, baseUrl, WORDS[1]);

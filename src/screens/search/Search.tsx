@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon } from '../../components/common/ArrowLeftIcon';
 import { Searchbar } from '../../components/search/Searchbar';
+import { searchApi } from '../../services/searchApi';
 import { SearchResults } from './SearchResults';
 
 // Long enough for the old results to leave before the new ones mount.
@@ -17,6 +18,7 @@ export function Search() {
   const [submitted, setSubmitted] = useState('');
   const [blank, setBlank] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const prefetch = searchApi.usePrefetch('searchByContents');
 
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <SearchHeader onBack={navigation.goBack} onSubmitSearch={setSubmitted} /> });
@@ -32,7 +34,12 @@ export function Search() {
     setBlank(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setBlank(false), BLANK_MS);
-  }, [submitted]);
+    // the first answer and the first page of "Tutti" are asked during the blank, not after it
+    if (submitted !== '') {
+      prefetch({ q: submitted });
+      prefetch({ q: submitted, start: 0, type: 'all' });
+    }
+  }, [submitted, prefetch]);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
