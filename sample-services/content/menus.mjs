@@ -95,7 +95,7 @@ export const MENUS = {
     ...motors(),
     ...otherSports(),
     ...media(),
-    entry('Speciale mercato invernale', '/speciali/speciale-mercato-invernale-5521', { class: icon('speciali'), type: { name: 'fullpage' } }),
+    entry('Speciale mercato invernale', '/speciali/speciale-mercato-invernale-5521', { class: icon('approfondimenti'), type: { name: 'fullpage' } }),
     entry('Gestisci notifiche', '', { class: icon('notifiche'), type: { name: 'custom', link: 'Notifications' } }),
     entry('La redazione', '', { class: icon('redazione'), type: { name: 'custom', link: 'La redazione' } }),
     entry('Edicola digitale', `${DEFAULT_ORIGIN}/sites/edicola-pelmora/newsstand/index.php`, {
@@ -118,7 +118,7 @@ export const MENUS = {
     ...motors(),
     ...otherSports(),
     ...media(),
-    entry('Speciale giallorosso', '/speciali/speciale-giallorosso-6610', { class: icon('speciali'), type: { name: 'fullpage' } }),
+    entry('Speciale giallorosso', '/speciali/speciale-giallorosso-6610', { class: icon('approfondimenti'), type: { name: 'fullpage' } }),
     entry('Gestisci notifiche', '', { class: icon('notifiche'), type: { name: 'custom', link: 'Notifications' } }),
     entry('Edicola digitale', `${DEFAULT_ORIGIN}/sites/edicola-quarvel/newsstand/index.php`, {
       class: icon('edicola'),
