@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { LinkWrapper } from '../../components/article/LinkWrapper';
 import { TEST_LIVESPORT_LINKS } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
 import type { DispatcherRouteParams, RootStackParamList } from '../../navigation/types';
@@ -280,4 +281,35 @@ describe('test mode and addresses', () => {
     expect(externalAddress('HTTPS://www.esempio.it')).toBe('HTTPS://www.esempio.it');
     expect(externalAddress('data:text/html,x')).toBeNull();
   });
+});
+
+describe('a link opening the Dispatcher', () => {
+  test.each(['/news/calcio/derby', TEST_LIVESPORT_LINKS[0] ?? '/news/calcio/derby'])(
+    'one dispatch request serves the look-up of %s and the screen it opens',
+    async (link) => {
+      answers[link] = { type: 'news', body: { id: 'derby' } };
+      function LinkHome() {
+        return (
+          <LinkWrapper link={link}>
+            <Text>Apri il derby</Text>
+          </LinkWrapper>
+        );
+      }
+      await render(
+        <AppProviders store={makeTestStore()}>
+          <DispatcherContentContext.Provider value={table}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={LinkHome} />
+                <Stack.Screen name="Dispatcher" component={Dispatcher} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DispatcherContentContext.Provider>
+        </AppProviders>,
+      );
+      await fireEvent.press(screen.getByText('Apri il derby'));
+      expect(await screen.findByTestId(/^screen-/)).toBeTruthy();
+      expect(served.requests.filter((r) => r.path.endsWith('/dispatch-v2'))).toHaveLength(1);
+    },
+  );
 });
