@@ -166,9 +166,13 @@ describe('Dispatcher: leaving the screen', () => {
     ['an https address of another site', 'https://www.esempio.it/pagina', 'https://www.esempio.it/pagina'],
     ['an http address', 'http://www.esempio.it/pagina', 'http://www.esempio.it/pagina'],
     ['a script address', 'javascript:alert(1)', null],
-    ['a mail address', 'mailto:redazione@pelmora.it', null],
+    ['a mail address', 'mailto:redazione@pelmora.it', 'mailto:redazione@pelmora.it'],
+    ['a phone number', 'tel:+390612345678', 'tel:+390612345678'],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['a messaging address', 'whatsapp://send?text=ciao', null],
+    ['a text that only starts with "http"', 'httpfoo', null],
     ['a protocol-relative address', '//www.esempio.it/x', null],
-  ])('"external" with %s: opened only over http(s), and the screen goes back', async (_n, pathname, opened) => {
+  ])('"external" with %s: opened only through the allow-list of addresses, and the screen goes back', async (_n, pathname, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answers[pathname] = { type: 'external', body: { pathVars: [] } };
     const { ref } = await openDispatcher({ pathname });

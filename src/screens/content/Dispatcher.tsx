@@ -11,7 +11,7 @@ import { PullToRefreshControl } from '../../components/common/PullToRefreshContr
 import { HOME_URL } from '../../config/serviceRoots';
 import type { DispatcherRouteParams, RootRouteProp, RootStackNavigation } from '../../navigation/types';
 import { dispatchArg, useGetDispatchDirectDataQuery, useGetDispatchQuery } from '../../services/dispatchApi';
-import { openURL } from '../../utils';
+import { isOpenableUrl, openURL } from '../../utils';
 import {
   contentEntryOf,
   DispatcherContentContext,
@@ -157,11 +157,11 @@ export function isPollLaunch(pathname: string | undefined): boolean {
   return typeof pathname === 'string' && /https:\/.+\/sondaggi\//.test(pathname);
 }
 
-/** The address handed to the system browser: http(s) only, a site path made absolute first. */
+/** The address handed to the system: a site path made absolute first, then `openURL`'s allow-list. */
 export function externalAddress(pathname: string | undefined): string | null {
   if (typeof pathname !== 'string') return null;
   const address = pathname.startsWith('/') && !pathname.startsWith('//') ? `${HOME_URL}${pathname}` : pathname;
-  return /^https?:\/\/[^\s/]/i.test(address) ? address : null;
+  return isOpenableUrl(address) ? address : null;
 }
 
 /** The hosted screen; drawn again only when one of its inputs changes. */
