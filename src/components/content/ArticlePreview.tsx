@@ -140,11 +140,14 @@ export const ArticlePreview = memo(function ArticlePreview({
 const styles = StyleSheet.create({
   smallBadge: { alignSelf: 'flex-start', marginBottom: 8 },
   columnBadge: { alignSelf: 'flex-start', marginTop: 8 },
+  // in the flow, so a label of several lines pushes the title down instead of covering it; it
+  // still rises over the picture, and the margin below leaves room for its tilted corners
   strillo: {
-    position: 'absolute',
-    top: -40,
-    left: 5,
-    marginVertical: 12,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: -28,
+    marginLeft: 5,
+    marginBottom: 12,
     borderWidth: 2,
     borderColor: '#fff',
     paddingHorizontal: 10,
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titleNoBadge: { marginTop: 8 },
-  titleStrillo: { marginTop: 20 },
+  titleStrillo: { marginTop: 8 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
 
