@@ -1,9 +1,10 @@
 // The Home tab on the sample feed of each edition: cards, section headers, an ad slot after
 // each area, pull-to-refresh, links into the Dispatcher and the offline notice.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { ARTIFACTS, BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato" },
@@ -59,6 +60,18 @@ for (const edition of EDITIONS) {
     assert.deepEqual(await slots(), first);
     assert.equal((await homeRequests()).length, feedAsked);
     await screenshot(page, `home-${edition.name}`);
+    // a section header on its blue gradient, and the club header with its band
+    for (const [name, header] of [
+      ['section', page.getByTestId('home-section-header').filter({ hasText: 'Serie A' }).first()],
+      ['club', page.getByTestId('home-section-header').filter({ has: page.getByTestId('home-header-team') }).first()],
+    ]) {
+      if ((await header.count()) === 0) continue;
+      await header.scrollIntoViewIfNeeded();
+      await header.screenshot({ path: join(ARTIFACTS, `home-${edition.name}-${name}-header.png`) });
+    }
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked, []);
     await context.close();

@@ -108,7 +108,13 @@ export const ArticlePreview = memo(function ArticlePreview({
               </Badge>
             ) : null}
             {withStrillo ? (
-              <View style={[styles.strillo, { backgroundColor: getCatStrilloColor(strilloKey(article)) }]}>
+              <View
+                style={[
+                  styles.strillo,
+                  hasPicture && look.flexDirection === 'column' ? styles.strilloOverPicture : null,
+                  { backgroundColor: getCatStrilloColor(strilloKey(article)) },
+                ]}
+              >
                 <Text category="h2" appearance="alternative">
                   {(article.summary ?? '').toUpperCase()}
                 </Text>
@@ -140,12 +146,12 @@ export const ArticlePreview = memo(function ArticlePreview({
 const styles = StyleSheet.create({
   smallBadge: { alignSelf: 'flex-start', marginBottom: 8 },
   columnBadge: { alignSelf: 'flex-start', marginTop: 8 },
-  // in the flow, so a label of several lines pushes the title down instead of covering it; it
-  // still rises over the picture, and the margin below leaves room for its tilted corners
+  // in the flow, so a label of several lines pushes the title down instead of covering it; the
+  // margins leave room for its tilted corners
   strillo: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    marginTop: -28,
+    marginTop: 8,
     marginLeft: 5,
     marginBottom: 12,
     borderWidth: 2,
@@ -157,6 +163,8 @@ const styles = StyleSheet.create({
   },
   titleNoBadge: { marginTop: 8 },
   titleStrillo: { marginTop: 8 },
+  // a picture above: the label rises over its lower edge
+  strilloOverPicture: { marginTop: -28 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
 

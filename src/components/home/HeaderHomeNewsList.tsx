@@ -82,7 +82,9 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
                   testID="home-section-arrow"
                   onPress={() => open(target)}
                   accessoryLeft={() => (
-                    <SvgIcon icon="arrowRightHeader" width={mapping.arrowSize} height={mapping.arrowSize} fill={onDark ? mapping.arrowColorOnDark : mapping.arrowColor} />
+                    <SvgIcon icon="arrowRightHeader" width={mapping.arrowSize} height={mapping.arrowSize} fill={onDark ? mapping.arrowColorOnDark : mapping.arrowColor}
+                      color={onDark ? mapping.arrowColor : undefined}
+                    />
                   )}
                 />
               </View>
