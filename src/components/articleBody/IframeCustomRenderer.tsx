@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRendererProps, type CustomBlockRenderer } from 'react-native-render-html';
 
 import { openURL } from '../../utils';
-import { AppWebView, VIEWPORT_SCRIPT, viewportScript } from '../webview/AppWebView';
+import { AppWebView } from '../webview/AppWebView';
+import { VIEWPORT_SCRIPT, viewportScript } from '../webview/webViewShared';
 import { iframeHeight } from './iframeHeight';
 
 // Players inside embedded pages fill their frame, over the page's own rules.

@@ -7,7 +7,6 @@ import { parseHeightReport, type AppWebViewProps } from './webViewShared';
 export {
   VIEWPORT_SCRIPT,
   parseHeightReport,
-  viewportScript,
   type AppWebViewHandle,
   type AppWebViewProps,
   type AppWebViewSource,
