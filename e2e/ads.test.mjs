@@ -47,7 +47,7 @@ test('top strip at once, lazy medium rectangles only when scrolled near, sticky 
   await article.getByTestId('article-title').hover();
   for (let i = 0; i < 40 && (await unitBox(article, 'mediumrectangle_bot').count()) === 0; i += 1) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(60);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   const last = unitBox(article, 'mediumrectangle_bot');
   await last.waitFor({ timeout: 5000 });

@@ -55,8 +55,7 @@ test('a news article opens from the Dispatcher with every block in reading order
   const title = page.getByTestId('article-title');
   await title.waitFor({ timeout: 30000 });
   assert.equal((await title.textContent()).trim(), DERBY_TITLE);
-  await page.waitForTimeout(4500);
-  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   // one interstitial for the article's own unit, next to the start one
   assert.deepEqual(await page.evaluate(() => window.__interstitials.filter((u) => !u.includes('/hp/'))), [
@@ -103,8 +102,10 @@ test('a news article opens from the Dispatcher with every block in reading order
   }
   const frames = article.getByTestId('article-iframe');
   assert.equal(await frames.count(), 2);
-  assert.equal(Math.round((await frames.nth(0).boundingBox()).height), 450);
-  assert.equal(Math.round((await frames.nth(1).boundingBox()).height), 900);
+  // each frame starts at its own height (450, 900) and takes the content height its page reports
+  for (const i of [0, 1]) {
+    await page.waitForFunction((el) => Math.round(el.getBoundingClientRect().height) === 150, await frames.nth(i).elementHandle());
+  }
   // article iframes are sandboxed away from the app: no same origin, no pop-ups
   const sandboxes = await frames.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('sandbox')));
   for (const sandbox of sandboxes) {
@@ -123,7 +124,7 @@ test('a news article opens from the Dispatcher with every block in reading order
 test('a body link opens the Dispatcher with its path', async () => {
   const { context, page } = await openArticle(DERBY);
   await page.getByTestId('article-title').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4500);
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   await page.getByText('Lautaro Martínez', { exact: true }).click();
   const next = page.getByTestId('article-title').filter({ hasText: 'Questa squadra può vincere tutto' });
@@ -134,7 +135,7 @@ test('a body link opens the Dispatcher with its path', async () => {
 test('the comment counter opens the comment page with its values encoded one by one', async () => {
   const { context, page } = await openArticle(DERBY);
   await page.getByTestId('header-comments').getByText('128').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4500);
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   await page.getByTestId('header-comments').click();
   const frame = page.getByTestId('disqus-webview').locator('iframe');
@@ -169,7 +170,8 @@ for (const [name, fault] of [
     await page.getByTestId('article-title').waitFor({ timeout: 30000 });
     const article = page.getByTestId('news-article');
     assert.equal(await article.locator('[data-testid="adv-placeholder"], [data-testid="adv-sticky"]').count(), 0);
-    await page.waitForTimeout(5000);
+    // every request has been answered: an interstitial would be on its way by now
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(await page.evaluate(() => window.__interstitials.filter((u) => !u.includes('/hp/'))), []);
     await screenshot(page, `article-no-ads-${name.replace(' ', '-')}`);
     await context.close();

@@ -42,7 +42,7 @@ async function walkList(page, collect) {
       return scroller.scrollTop !== before;
     });
     if (!moved) break;
-    await page.waitForTimeout(150);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   await list(page).evaluate((node) => {
     node.scrollTop = 0;

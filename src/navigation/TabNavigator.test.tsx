@@ -75,6 +75,13 @@ test.each([
   expect(screen.queryByTestId(`home-logo-${logo === 'plmLogo' ? 'qvLogo' : 'plmLogo'}`)).toBeNull();
 });
 
+test('the home logo is drawn at the width of its slot', async () => {
+  await renderWithProviders(<HomeHeader />);
+  await fireEvent(screen.getByTestId('home-logo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 213, height: 42 } } });
+  const svg = screen.getByTestId('home-logo-plmLogo').children[0] as { props: { width?: unknown } };
+  expect(svg.props.width).toBe(213);
+});
+
 describe('live count of the results button', () => {
   let server: Awaited<ReturnType<typeof startLocalServer>>;
   let inPlay = 0;

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
@@ -59,17 +59,24 @@ export function HomeHeader() {
   const moveToTop = useMoveListToTop();
   const theme = resolveTheme(useTheme());
   const logo = useEdition().headerLogo;
+  // the logo fills its slot: drawn at the slot's measured width
+  const [width, setWidth] = useState(LOGO_WIDTH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
   return (
     <NavigationHeader>
       {null}
-      <Pressable onPress={moveToTop} accessibilityRole="button" testID="home-logo" style={styles.logo}>
-        <SvgIcon icon={logo} width={LOGO_WIDTH} height={42} fill={theme['color-primary-default']} testID={`home-logo-${logo}`} />
+      <Pressable onPress={moveToTop} onLayout={onLayout} accessibilityRole="button" testID="home-logo" style={styles.logo}>
+        <SvgIcon icon={logo} width={width} height={42} fill={theme['color-primary-default']} testID={`home-logo-${logo}`} />
       </Pressable>
       <NotificationsBell />
     </NavigationHeader>
   );
 }
 
+// until the slot is measured
 const LOGO_WIDTH = 160;
 
 function tabIcon(name: string) {

@@ -1,9 +1,11 @@
 import { createApi, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
+import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS } from '../config/constants';
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import {
   AnswerShapeError,
+  getPathFromFullUrl,
   isObject,
   readList,
   readOptionalList,
@@ -36,6 +38,16 @@ export type DispatchResult = {
 };
 
 export type GetDispatchArg = { pathname?: string; testmode?: boolean };
+
+/**
+ * The one query argument for a site path, test data asked for a listed path (given as a site path
+ * or a full address of the edition site): a link's look-up and the Dispatcher it opens then share
+ * one cache entry, so a tap sends one request.
+ */
+export function dispatchArg({ pathname, testmode }: GetDispatchArg): GetDispatchArg {
+  const listed = TEST_LIVESPORT && typeof pathname === 'string' && TEST_LIVESPORT_LINKS.includes(getPathFromFullUrl(pathname, HOME_URL));
+  return testmode === true || listed ? { pathname, testmode: true } : { pathname };
+}
 
 export type ArticleMediaRef = {
   id: string;

@@ -26,7 +26,15 @@ export const NewsArticleHeadingMedia = memo(function NewsArticleHeadingMedia({ a
   if (video?.url) {
     return (
       <LinkWrapper link={video.url} isMedia>
-        <ArticleMediaPreview image={media.image} images={media.images} isMedia videoImagePreview={video.thumbnail} style={styles.media} />
+        {/* without a thumbnail the article's own picture shows, with its credit */}
+        <ArticleMediaPreview
+          image={media.image}
+          images={media.images}
+          copyright={media.copyright}
+          isMedia
+          videoImagePreview={video.thumbnail}
+          style={styles.media}
+        />
       </LinkWrapper>
     );
   }

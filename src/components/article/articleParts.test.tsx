@@ -60,6 +60,7 @@ describe('NewsArticleHeadingMedia', () => {
   const article = { id: '1', media: { image: 'http://img.test/a.jpg', copyright: 'Foto Redazione' } } as ArticleRecord;
   test.each([
     ['an internal video with an address: play mark, no credit', { type: 'internal', url: '/video/x', thumbnail: 'http://img.test/t.jpg' }, 'link-wrapper', false],
+    ['an internal video with an address and no thumbnail: the picture keeps its credit', { type: 'internal', url: '/video/x', thumbnail: null }, 'link-wrapper', true],
     ['an internal video without address: plain picture with credit', { type: 'internal', url: null, thumbnail: null }, 'article-media-preview', true],
     ['a Sky video', { type: 'external', provider: 'sky', params: { dataFluidVideoId: '7', dataFluidZoneId: '3', dataFluidId: 'f' } }, 'heading-skyvideo', false],
     ['a Dugout video', { type: 'external', provider: 'dugout', params: { id: '413722' } }, 'heading-dugout', false],

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { setRecommendationWidget } from '../../platform/recommendations';
@@ -58,19 +58,34 @@ describe('iframes', () => {
     expect(iframeHeight(attribute, computed)).toBe(expected);
   });
 
-  test('each iframe gets an isolated web view of its own height', async () => {
+  test('each iframe gets an isolated web view of its own height, laid out with the body viewport', async () => {
     await renderBody('<p>Testo</p><iframe src="https://embed.test/a" height="450"></iframe><iframe src="https://embed.test/b"></iframe>');
-    const frames = screen.getAllByTestId('article-iframe');
-    expect(frames.map((f) => f.props.style)).toEqual([
+    const views = screen.getAllByTestId('article-iframe-view');
+    expect(views.map((f) => f.props.style)).toEqual([
       expect.arrayContaining([{ height: 450 }]),
       expect.arrayContaining([{ height: 900 }]),
     ]);
-    for (const [i, frame] of frames.entries()) {
-      const webView = (frame.children[0] as unknown as { children: { props: Record<string, unknown> }[] }).children[0];
+    for (const [i, view] of views.entries()) {
+      const webView = view.children[0] as unknown as { props: Record<string, unknown> };
       expect(webView.props.source).toEqual({ uri: `https://embed.test/${'ab'[i]}` });
-      expect(webView.props.onMessage).toBeUndefined();
+      expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('"width=device-width, initial-scale=1.0, user-scalable=no"');
       expect(webView.props).toMatchObject({ allowFileAccess: false, setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false, mixedContentMode: 'never' });
     }
+  });
+
+  test.each([
+    ['a height', '1280', 1280],
+    ['a height with a fraction', '731.5', 731.5],
+    ['a number followed by code', '1280;alert(1)', 450],
+    ['an object', '{"height":1280}', 450],
+    ['an address', 'https://evil.example/', 450],
+    ['nothing', '', 450],
+  ])('the web view grows to its page only from a message carrying %s', async (_n, data, expected) => {
+    await renderBody('<iframe src="https://embed.test/a" height="450"></iframe>');
+    const view = screen.getByTestId('article-iframe-view');
+    const webView = view.children[0] as unknown as { props: { onMessage: (event: { nativeEvent: { data: string } }) => void } };
+    await act(async () => webView.props.onMessage({ nativeEvent: { data } }));
+    expect(screen.getByTestId('article-iframe-view').props.style).toEqual(expect.arrayContaining([{ height: expected }]));
   });
 });
 

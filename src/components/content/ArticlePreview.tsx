@@ -108,7 +108,13 @@ export const ArticlePreview = memo(function ArticlePreview({
               </Badge>
             ) : null}
             {withStrillo ? (
-              <View style={[styles.strillo, { backgroundColor: getCatStrilloColor(strilloKey(article)) }]}>
+              <View
+                style={[
+                  styles.strillo,
+                  hasPicture && look.flexDirection === 'column' ? styles.strilloOverPicture : null,
+                  { backgroundColor: getCatStrilloColor(strilloKey(article)) },
+                ]}
+              >
                 <Text category="h2" appearance="alternative">
                   {(article.summary ?? '').toUpperCase()}
                 </Text>
@@ -140,11 +146,14 @@ export const ArticlePreview = memo(function ArticlePreview({
 const styles = StyleSheet.create({
   smallBadge: { alignSelf: 'flex-start', marginBottom: 8 },
   columnBadge: { alignSelf: 'flex-start', marginTop: 8 },
+  // in the flow, so a label of several lines pushes the title down instead of covering it; the
+  // margins leave room for its tilted corners
   strillo: {
-    position: 'absolute',
-    top: -40,
-    left: 5,
-    marginVertical: 12,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 8,
+    marginLeft: 5,
+    marginBottom: 12,
     borderWidth: 2,
     borderColor: '#fff',
     paddingHorizontal: 10,
@@ -153,6 +162,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titleNoBadge: { marginTop: 8 },
-  titleStrillo: { marginTop: 20 },
+  titleStrillo: { marginTop: 8 },
+  // a picture above: the label rises over its lower edge
+  strilloOverPicture: { marginTop: -28 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

@@ -111,3 +111,53 @@ describe('HomeNewsList', () => {
     expect(screen.getByText('Titolo 0')).toBeTruthy();
   });
 });
+
+/** Contrast of two colours as the accessibility guidelines define it. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = ([r, g, b]: number[]) =>
+    [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+function rgbaOf(colour: string): number[] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return [...hex.slice(1).map((h) => parseInt(h, 16)), 1];
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(colour);
+  if (!rgba) throw new Error(`unread colour ${colour}`);
+  const [r, g, b, a = '1'] = rgba[1].split(',').map((p) => p.trim());
+  return [Number(r), Number(g), Number(b), Number(a)];
+}
+// the native gradient view gets its colours processed into 0xAARRGGBB numbers
+const colourOf = (colour: unknown) =>
+  typeof colour === 'number' ? [(colour >>> 16) & 255, (colour >>> 8) & 255, colour & 255, ((colour >>> 24) & 255) / 255] : rgbaOf(String(colour));
+function colourAt(colours: number[][], locations: number[], t: number): number[] {
+  const next = locations.findIndex((l) => l >= t);
+  if (next <= 0) return next === 0 ? colours[0] : colours[colours.length - 1];
+  const k = (t - locations[next - 1]) / (locations[next] - locations[next - 1]);
+  return colours[next].map((c, i) => colours[next - 1][i] * (1 - k) + c * k);
+}
+const over = (top: number[], base: number[]) => base.slice(0, 3).map((c, i) => c * (1 - top[3]) + top[i] * top[3]);
+
+describe('text on coloured headers', () => {
+  test.each([
+    ['plm', 'a section header', 'blue'],
+    ['qv', 'a section header', 'blue'],
+    ['plm', 'the On Air header', 'gray'],
+    ['qv', 'the On Air header', 'gray'],
+  ] as const)('in %s, %s on its %s gradient has a contrast of at least 4.5:1 down the whole header', async (edition, _n, type) => {
+    server = await serveHome();
+    await renderInStack(<HeaderHomeNewsList data={{ title: 'Serie A', links }} type={type} layoutArea="standard" />, undefined, { edition });
+    const text = rgbaOf(StyleSheet.flatten(screen.getByTestId('home-section-title').props.style).color);
+    const layers = (screen.getByTestId('gradient').children as unknown as { props: { colors: unknown[]; locations?: number[] } }[]).map((g) => ({
+      colours: g.props.colors.map(colourOf),
+      locations: g.props.locations ?? g.props.colors.map((_c, i) => i / (g.props.colors.length - 1)),
+    }));
+    // the backdrop down the header: the gradient and its sheen, sampled top to bottom
+    const backdrops = Array.from({ length: 21 }, (_, step) => {
+      const [base, ...sheens] = layers.map((layer) => colourAt(layer.colours, layer.locations, step / 20));
+      return sheens.reduce((backdrop, sheen) => over(sheen, backdrop), base.slice(0, 3));
+    });
+    const worst = Math.min(...backdrops.map((backdrop) => contrast(over(text, backdrop), backdrop)));
+    expect(worst).toBeGreaterThanOrEqual(4.5);
+  });
+});

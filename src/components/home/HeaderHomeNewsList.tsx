@@ -41,6 +41,7 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
   if (teamId && isError) return <Error onRetry={refetch} />;
   if (teamId && (isLoading || !teamInfo)) return <Loader />;
   const isClub = Boolean(teamId);
+  const onDark = !isClub && mapping.darkGradients.includes(type);
   const links = Array.isArray(data) ? [] : (data.links ?? []);
   const title = data.title ?? '';
   return (
@@ -60,7 +61,7 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
               </Text>
             </View>
           ) : (
-            <Text category="s2" style={styles.title}>
+            <Text category="s2" appearance={onDark ? 'alternative' : 'default'} style={styles.title} testID="home-section-title">
               {title}
             </Text>
           )}
@@ -81,7 +82,9 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
                   testID="home-section-arrow"
                   onPress={() => open(target)}
                   accessoryLeft={() => (
-                    <SvgIcon icon="arrowRightHeader" width={mapping.arrowSize} height={mapping.arrowSize} fill={mapping.arrowColor} />
+                    <SvgIcon icon="arrowRightHeader" width={mapping.arrowSize} height={mapping.arrowSize} fill={onDark ? mapping.arrowColorOnDark : mapping.arrowColor}
+                      color={onDark ? mapping.arrowColor : undefined}
+                    />
                   )}
                 />
               </View>

@@ -25,9 +25,13 @@ export type AppWebViewHandle = {
   requestFullscreen?(): void;
 };
 
-/** Appends a viewport meta element to the page's head (pages written for desktop widths). */
-export const VIEWPORT_SCRIPT =
-  "(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1.0, maximum-scale=5.0';document.head.appendChild(m);})()";
+/** A script appending a viewport meta element with this content to the page (pages written for desktop widths). */
+export function viewportScript(content: string): string {
+  const value = JSON.stringify(content.replace(/[^\w .,=-]/g, ''));
+  return `(function(){var m=document.createElement('meta');m.name='viewport';m.content=${value};(document.head||document.documentElement).appendChild(m);})()`;
+}
+
+export const VIEWPORT_SCRIPT = viewportScript('width=device-width, initial-scale=1.0, maximum-scale=5.0');
 
 /** Parses a height report from the page; anything that is not a plain positive number is ignored. */
 export function parseHeightReport(data: unknown): number | null {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
 import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
@@ -116,4 +117,22 @@ test('coming back from an article asks for the feed again', async () => {
   await fireEvent.press(opened);
   await waitFor(() => expect(feedRequests()).toBeGreaterThan(before));
   expect(await screen.findByText(HEADLINE)).toBeTruthy();
+});
+
+test('a load asks for the feed once: its first focus does not ask again', async () => {
+  server = await serveHome();
+  await renderInStack(<Home />);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  await act(() => new Promise<void>((done) => InteractionManager.runAfterInteractions(() => done())));
+  expect(feedRequests()).toBe(1);
+});
+
+test('every section of a long feed is drawn at once, and stays mounted', async () => {
+  const section = (n: number) => ({ type: 'news', layout: 'standard', data: { news: [{ id: `n${n}`, href: `/news/${n}`, title: `Notizia ${n}` }] } });
+  const feed = Object.fromEntries(Array.from({ length: 8 }, (_, a) => [`area_sx_${a}`, [0, 1, 2, 3].map((i) => section(a * 4 + i))]));
+  server = await serveHome((r) => (r.path === FEED_PATH ? { body: feed } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Notizia 0')).toBeTruthy();
+  expect(screen.getByText('Notizia 31')).toBeTruthy();
+  expect(screen.getAllByTestId('home-news-list')).toHaveLength(32);
 });

@@ -78,12 +78,16 @@ export function Home() {
   useTapToScrollToTop(listRef, isFetching);
   useScrollToTop(listRef);
 
-  // Each focus (the first included) refetches once the transition is over and renews the ads;
-  // losing focus first drops the pending refetch.
+  // Each return of focus refetches once the transition is over and renews the ads; losing focus
+  // first drops the pending refetch. The first focus only renews the ads: the mount has just
+  // asked for the feed.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      const refocus = focusedBefore.current;
+      focusedBefore.current = true;
       const task = InteractionManager.runAfterInteractions(() => {
-        refetch();
+        if (refocus) refetch();
         if (mountedRef.current) setReload(true);
       });
       return () => task.cancel();
@@ -123,9 +127,8 @@ export function Home() {
             data={list}
             keyExtractor={homeItemKey}
             renderItem={renderItem}
-            initialNumToRender={INITIAL_ITEMS}
-            maxToRenderPerBatch={BATCH_ITEMS}
-            windowSize={WINDOW_SCREENS}
+            initialNumToRender={renderedAtOnce(list.length)}
+            removeClippedSubviews={false}
             onScroll={sticky.detectScroll}
             scrollEventThrottle={16}
             refreshControl={
@@ -145,10 +148,11 @@ export function Home() {
   );
 }
 
-// A few screens of cells around the visible area stay mounted; the feed is long.
-const INITIAL_ITEMS = 6;
-const BATCH_ITEMS = 6;
-const WINDOW_SCREENS = 5;
+/**
+ * The feed is bounded, so every cell is drawn at once and stays mounted: the list never unmounts
+ * the first `initialNumToRender` cells, and an in-list ad slot drawn again would ask for a new ad.
+ */
+export const renderedAtOnce = (items: number) => Math.max(1, items * 4);
 
 const ReloadPulse = createContext(false);
 

@@ -67,7 +67,8 @@ export const Gradient = appComponent(
         'full-layer': gradientType(['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'], [0, 1]),
         gray: gradientType(['#F2F4F7', '#FFFFFF'], [0, 1]),
         'dark-gray': gradientType(['#2E3338', '#15181B'], [0, 1]),
-        blue: gradientType(['color-info-800', 'color-info-500'], [0, 1]),
+        // its light end dark enough for white text (at least 4.5:1)
+        blue: gradientType(['color-info-800', 'color-info-600'], [0, 1]),
         pink: gradientType(['color-primary-600', 'color-primary-400'], [0, 1]),
         warning: gradientType(['color-warning-600', 'color-warning-400'], [0, 1]),
         success: gradientType(['color-success-600', 'color-success-400'], [0, 1]),

@@ -7,19 +7,24 @@ export const HeaderNews = appComponent({
   row: view({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   title: text({ flexShrink: 1 }),
   right: view({ flexDirection: 'row', alignItems: 'center' }),
-  arrowBox: view({ width: 24, height: 10, justifyContent: 'center', alignItems: 'center' }),
+  // the 30-wide icon overflows its 24-wide box by 3 each side: the margin keeps it off the standing
+  arrowBox: view({ width: 24, height: 10, marginLeft: 8, justifyContent: 'center', alignItems: 'center' }),
   // a ghost button of no size of its own: only its icon shows
   arrow: view({ width: 0, height: 0, paddingHorizontal: 0, paddingVertical: 0 }),
   arrowSize: 30,
   arrowColor: '#212529',
+  // gradients dark enough to need light text and arrow, and the colours used on them
+  darkGradients: ['blue'] as readonly string[],
+  arrowColorOnDark: '#FFFFFF',
   // the tilted club title of the editions that show one
   clubBadge: view({
     borderColor: '#FFFFFF',
     borderWidth: 2,
     elevation: 4,
-    transform: [{ rotate: '-4deg' }],
-    marginTop: -55,
+    // moved up by drawing, so the margins keep 12 above and below and the row keeps its height
+    transform: [{ translateY: -55 }, { rotate: '-4deg' }],
     marginVertical: 12,
+    flexShrink: 1,
     paddingHorizontal: 10,
   }),
   clubBadgeColor: '#FFF',
