@@ -187,7 +187,7 @@ export function transformResponseMotoResults(body: unknown, now: number = Date.n
 // ---- sessions of a stage ----
 
 const lookupOf = (genre: MotoGenre | undefined): Readonly<Record<string, string>> | undefined =>
-  genre === 'moto' || genre === 'auto' ? motoTableLookup[genre] : undefined;
+  genre === 'moto' ? motoTableLookup.moto : genre === 'auto' ? motoTableLookup.auto : undefined;
 
 /** The Italian name of a session in the genre's table, else the service's name. */
 export function mapMotoStageEvents(name: string, genre: MotoGenre | undefined): string {
