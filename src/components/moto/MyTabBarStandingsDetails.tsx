@@ -41,7 +41,7 @@ export function MyTabBarStandingsDetails({ state, descriptors, navigation }: Mat
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : typeof options.title === 'string' ? options.title : route.name;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: route.params, merge: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (

@@ -31,6 +31,8 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   ...(navigatorConf as MaterialTopTabNavigationOptions),
 };
 
+const tabOptions = (name: string): MaterialTopTabNavigationOptions => ({ tabBarButtonTestID: `stage-tab-${name}` });
+
 /** One stage of a season: its header, then the podium, every session's results and the schedule. */
 export function MotoNavigatorSingleStage() {
   const params = useRoute().params as RootStackParamList['MotoNavigatorSingleStage'];
@@ -58,9 +60,9 @@ export function MotoNavigatorSingleStage() {
         </View>
       </ImageBackground>
       <Tab.Navigator initialRouteName="Podio" screenOptions={screenOptions} initialLayout={{ width }}>
-        <Tab.Screen name="Podio" component={MotoSingleStagePodium} initialParams={{ eventId: getRaceId(events), genre }} />
-        <Tab.Screen name="Risultati" component={MotoNavigatorSingleEvent} initialParams={{ events, genre }} />
-        <Tab.Screen name="Programma" component={MotoSingleStageSchedule} initialParams={{ events: schedule }} />
+        <Tab.Screen name="Podio" component={MotoSingleStagePodium} initialParams={{ eventId: getRaceId(events), genre }} options={tabOptions('Podio')} />
+        <Tab.Screen name="Risultati" component={MotoNavigatorSingleEvent} initialParams={{ events, genre }} options={tabOptions('Risultati')} />
+        <Tab.Screen name="Programma" component={MotoSingleStageSchedule} initialParams={{ events: schedule }} options={tabOptions('Programma')} />
       </Tab.Navigator>
     </View>
   );
