@@ -82,7 +82,9 @@ const RankingLine = memo(function RankingLine({ cells, cellStyles, header = fals
 
 function RankingCell({ cell, columnStyle }: { cell: unknown; columnStyle: RankingColumnStyle }) {
   const { size = 0, alignment, paddingLeft, paddingRight, marginLeft, marginRight, fontSize } = columnStyle;
-  const box: ViewStyle = { flex: size, alignItems: alignment, paddingLeft, paddingRight, marginLeft, marginRight };
+  // a share of the free width, or (size 0) exactly as wide as the content, on every platform
+  const share: ViewStyle = size > 0 ? { flexGrow: size, flexShrink: 1, flexBasis: 0 } : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+  const box: ViewStyle = { ...share, alignItems: alignment, paddingLeft, paddingRight, marginLeft, marginRight };
   const weight = columnStyle.textStyle === 'bold' ? styles.bold : styles.regular;
   return <View style={box}>{cellContent(cell, [weight, { fontSize }], columnStyle.rows)}</View>;
 }
