@@ -194,6 +194,18 @@ describe('stage', () => {
     expect(asked()).toEqual(['results/events/6001']);
   });
 
+  test.each([
+    ['a bare text', '"nessun dato"', 'error'],
+    ['no session', {}, 'error'],
+    ['a failure', undefined, 'error'],
+    ['an empty participant list', results(), 'moto-placeholder'],
+  ])('a race answered with %s: the podium never stays loading', async (_n, body, shown) => {
+    answers['/girovia/api-live/motosports/results/event/83'] = body === undefined ? { status: 500, body: {} } : { body };
+    await openStage();
+    await screen.findByTestId(shown);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   test('a failed stage shows Error', async () => {
     answers['/girovia/api-live/motosports/results/events/6001'] = { status: 500, body: {} };
     await openStage();
