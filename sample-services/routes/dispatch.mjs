@@ -44,7 +44,7 @@ const SECTIONS = new Set([
 const POLLS = { 'chi-vincera-lo-scudetto': '4411', 'il-migliore-in-campo-del-derby': '4412' };
 const MOTORS = {
   'formula-1/classifica-piloti': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'drivers' }],
-  'formula-1/classifica-costruttori': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'manufacturers' }],
+  'formula-1/classifica-costruttori': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'teams' }],
   'motogp/classifica': ['motorsStandings', { id: 'motogp', genre: 'moto' }],
   'superbike/classifica': ['motorsStandings', { id: 'sbk' }],
   'formula-1/calendario': ['motorsCalendar', { id: 'f1', genre: 'auto' }],

@@ -7,7 +7,9 @@ import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
 import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
+import type { MotoEventItem } from '../services/motoApi';
 import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
+import type { TennisStandingRow } from '../services/tennisApi';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
@@ -48,9 +50,9 @@ export type RootStackParamList = {
   PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
   Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
   Auth: undefined;
-  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: unknown; flag?: string; genre?: string } | undefined;
-  MotoNavigatorSingleEvent: { events?: unknown[]; genre?: string } | undefined;
-  TennisStandings: { standings?: unknown } | undefined;
+  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: string; flag?: number | string; genre?: string } | undefined;
+  MotoNavigatorSingleEvent: { events?: MotoEventItem[]; genre?: string } | undefined;
+  TennisStandings: { standings?: TennisStandingRow[] } | undefined;
   Search: undefined;
   SearchResults: { query?: string } | undefined;
 };
@@ -179,17 +181,17 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   Auth: { screen: placeholderFor('AuthNavigator'), options: { title: '', headerShown: true, headerStyle: WHITE }, path: 'app/account' },
   MotoNavigatorSingleStage: {
-    screen: placeholderFor('MotoNavigatorSingleStage'),
+    screen: onDemand(() => import('../screens/moto/MotoNavigatorSingleStage').then((m) => m.MotoNavigatorSingleStage)),
     options: { title: '', headerShown: true },
     path: 'app/motori/gran-premio/:stageId?',
   },
   MotoNavigatorSingleEvent: {
-    screen: placeholderFor('MotoNavigatorSingleEvent'),
+    screen: onDemand(() => import('../screens/moto/MotoNavigatorSingleEvent').then((m) => m.MotoNavigatorSingleEvent)),
     options: { title: '', headerShown: true },
     path: 'app/motori/sessioni',
   },
   TennisStandings: {
-    screen: placeholderFor('TennisStandings'),
+    screen: onDemand(() => import('../screens/tennis/TennisStandings').then((m) => m.TennisStandings)),
     options: { title: 'Classifica', headerShown: true },
     path: 'app/tennis/classifica',
   },
