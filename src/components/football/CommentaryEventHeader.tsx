@@ -1,11 +1,14 @@
 import { Text } from '@ui-kitten/components';
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyledComponent } from '../../theme/useStyledComponent';
 import { Badge } from '../common/Badge';
+import { createTeamLogo } from './UseTeamLogo';
 import { SvgIcon } from '../common/SvgIcon';
 import type { EventIcon } from './matchEvents';
+
+const CLUB_BADGE_SIZE = 28;
 
 export type CommentaryHeaderType = 'dark' | 'detailed' | 'neutral' | 'simple';
 
@@ -17,9 +20,10 @@ export type CommentaryEventHeaderProps = {
 /** The head of a commentary card: the time badge and the icon, then the player's club badge and the title. */
 export const CommentaryEventHeader = memo(function CommentaryEventHeader({ data, type }: CommentaryEventHeaderProps) {
   const { mapping } = useStyledComponent(null, 'CommentaryEvent', { goal: type === 'dark' ? 'true' : 'false' }).styles;
+  const teamLogo = useMemo(() => createTeamLogo(data.teamLogo, CLUB_BADGE_SIZE), [data.teamLogo]);
   const time = typeof data.time === 'string' || typeof data.time === 'number' ? String(data.time) : '';
   const showTime = time !== '' && time !== ' ';
-  if (!showTime && !data.icon && !data.teamLogo && !data.title) return null;
+  if (!showTime && !data.icon && !teamLogo && !data.title) return null;
   return (
     <View testID={`commentary-header-${type}`}>
       {showTime || data.icon ? (
@@ -36,11 +40,11 @@ export const CommentaryEventHeader = memo(function CommentaryEventHeader({ data,
           ) : null}
         </View>
       ) : null}
-      {data.teamLogo || data.title ? (
+      {teamLogo || data.title ? (
         <View style={styles.secondRow}>
-          {data.teamLogo}
+          {teamLogo}
           {data.title ? (
-            <Text category="h3" style={[styles.title, data.teamLogo ? styles.titleAfterBadge : null]}>
+            <Text category="h3" style={[styles.title, teamLogo ? styles.titleAfterBadge : null]}>
               {data.title}
             </Text>
           ) : null}

@@ -50,17 +50,16 @@ export const LiveMatchScoreBoard = memo(function LiveMatchScoreBoard(props: Live
     </>
   );
 
-  if (lineups) {
-    return (
-      <View style={[styles.board, styles.lineups]} onLayout={onLayout} testID="scoreboard">
-        {content}
-      </View>
-    );
-  }
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={[custom.container, styles.board]} onLayout={onLayout} testID="scoreboard">
-      {content}
-    </ImageBackground>
+    <View onLayout={onLayout} testID="scoreboard">
+      {lineups ? (
+        <View style={[styles.board, styles.lineups]}>{content}</View>
+      ) : (
+        <ImageBackground source={BACKGROUND} resizeMode="cover" style={[custom.container, styles.board]} testID="scoreboard-background">
+          {content}
+        </ImageBackground>
+      )}
+    </View>
   );
 });
 

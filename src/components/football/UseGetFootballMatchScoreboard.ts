@@ -66,7 +66,7 @@ export function scoreboardProps(record: MatchResultRecord): ScoreboardProps {
     isPreMatch,
     isHalfTime: period === 'HalfTime',
     isMatchFinished: period === 'FullTime',
-    endLabel: isPostMatch(fixturePeriod, resultType) ? getResultLabel(resultType) || getResultLabel(fixturePeriod) : '',
+    endLabel: getResultLabel(resultType) || (isPostMatch(fixturePeriod, resultType) ? getResultLabel(fixturePeriod) : ''),
     matchStartTime: textOf(field(fixtures.date, 'time')) ?? '',
     competitionName: textOf(fixtures.cName) ?? '',
     competitionId: fixtures.competition,
