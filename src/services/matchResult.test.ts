@@ -10,6 +10,7 @@ import {
   SORTERS,
   buildMatchResultRecord,
   commentaryEntries,
+  commentaryEntryKey,
   generateLiveCalcioLineUpTeam,
   mergeLiveMatchCommentaryWithArticlePreviews,
   move,
@@ -213,6 +214,11 @@ describe('commentary merged with the articles', () => {
     ]);
     // the first in merged order stays: the later minute
     expect(entries[0].attributes.comment).toBe('again');
+  });
+
+  test('articles are keyed apart from feed messages', () => {
+    expect(commentaryEntryKey({ type: 'complementary', attributes: { id: '7' } })).toBe('article-7');
+    expect(commentaryEntryKey({ type: 'element', attributes: { id: 7 } })).toBe('7');
   });
 
   test('odd values in the feed or the articles are left out, never a failure', () => {
