@@ -230,7 +230,7 @@ const STORIES = {
       { minute: 34, type: 'yellow card', side: 'away', player: 4 },
       { minute: 46, type: 'substitution', side: 'away', player: 7, in: 13 },
       { minute: 51, type: 'yellow card', side: 'home', player: 6 },
-      { minute: 58, type: 'penalty goal', side: 'home', player: 10, knownAs: 'Il Gallo' },
+      { minute: 58, type: 'penalty goal', side: 'home', player: 10 },
       { minute: 61, type: 'substitution', side: 'home', player: 8, in: 12 },
     ],
     articles: [null, 12, 23, 45, 46, 60, 66],
