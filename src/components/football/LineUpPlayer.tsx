@@ -20,7 +20,7 @@ export const LineUpPlayer = memo(function LineUpPlayer({ number, name, theme, ty
   const { custom } = useStyledComponent(lineUpPlayerStyles, 'LineUpPlayer', { theme, type: inList ? 'list' : 'default' }).styles;
   return (
     <View style={[styles.player, inList ? styles.playerInList : null]} testID="line-up-player">
-      <View style={[custom.number, inList && theme === 'light' ? custom.raised : null]}>
+      <View style={[custom.number, inList && theme === 'light' ? custom.raised : null]} testID="line-up-player-number">
         <Text category="label-tiny" style={custom.numberText}>
           {number}
         </Text>

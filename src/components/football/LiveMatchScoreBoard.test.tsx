@@ -63,6 +63,8 @@ describe('the state of play', () => {
     ['in play', live('SecondHalf'), "67'"],
     ['in play without a minute', live('FirstHalf', { MatchInfo: { Period: 'FirstHalf' } }), "0'"],
     ['in extra time', live('ExtraSecondHalf', { MatchInfo: { Period: 'ExtraSecondHalf', MatchTime: 112 } }), "112'"],
+    ['with no match information', live('FirstHalf', { MatchInfo: null }), "0'"],
+    ['with match information that is a text', live('FirstHalf', { MatchInfo: 'live' }), "0'"],
     ['at half time', live('HalfTime'), 'PT'],
     ['at full time', live('FullTime'), 'Terminata'],
     ['through on aggregate', live('Aggregate'), 'Terminata'],
