@@ -1,10 +1,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Lower layers never reach up into screens or navigation (types aside).
+const lowerLayers = ['components', 'ads', 'services', 'store', 'utils', 'config', 'hooks', 'theme', 'platform'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', '.cache/*', 'node_modules/*', 'test-results/*', 'e2e/artifacts/*', 'bench/results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-default-export': 'error',
+    },
+  },
+  {
+    // Defaults a tool or a declared name needs: a library module's typing and the SVG cache's default.
+    files: ['src/platform/gestures/rootView.d.ts', 'src/utils/index.ts', 'src/utils/SVGCacheService.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens', '**/screens/**', '**/navigation', '**/navigation/**'],
+              allowTypeImports: true,
+              message: 'Screens and navigation sit above this layer: pass what is needed down instead.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node scripts: the sample services, browser tests, benchmarks and tools

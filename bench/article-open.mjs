@@ -31,13 +31,13 @@ const PROBE = ({ title, last }) => {
 };
 
 async function openFromRoute(page, baseUrl) {
-  await page.goto(`${baseUrl}/?interstitial=off&route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname: LONG }))}`);
+  await page.goto(`${baseUrl}${LONG}?interstitial=off`);
   await page.waitForFunction(() => window.__marks.title !== undefined && window.__marks.last !== undefined, null, { timeout: 60000 });
   return page.evaluate(() => ({ title: window.__marks.title, last: window.__marks.last }));
 }
 
 async function openFromCard(page, baseUrl) {
-  await page.goto(`${baseUrl}/?interstitial=off&route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname: DERBY }))}`);
+  await page.goto(`${baseUrl}${DERBY}?interstitial=off`);
   const card = page.locator('[data-testid="article-preview-plm:news:19999"]');
   await card.waitFor({ timeout: 60000 });
   await card.scrollIntoViewIfNeeded();

@@ -11,7 +11,8 @@ export const require = createRequire(import.meta.url);
 // The modules under test only need a few platform facts from the native runtime.
 const stubs = {
   'react-native': { Platform: { OS: process.env.BENCH_OS ?? 'ios', Version: '17.0' }, NativeModules: {} },
-  'expo-constants': { __esModule: true, default: { expoConfig: null } },
+  // every setting at its default, as the app config gives them to a build
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: { settings: require('../app.config.js').readSettings({}) } } } },
 };
 for (const [name, exports] of Object.entries(stubs)) {
   const id = `bench-stub:${name}`;

@@ -12,6 +12,7 @@ const text = require('../src/utils/text.ts');
 const slugs = require('../src/utils/slugs.ts');
 const analytics = require('../src/utils/analytics.ts');
 const urls = require('../src/utils/urls.ts');
+const home = require('../src/services/homeAreaKeys.ts');
 
 const fill = (unit, prefix = '') => prefix + unit.repeat(Math.ceil((SIZE - prefix.length) / unit.length)).slice(0, SIZE - prefix.length);
 const rewrite = (body) => insertCustomComponent({ content: body }, { exclude: ['dugout', 'skyvideo'] });
@@ -33,6 +34,8 @@ const cases = [
   ['page path: one long segment', () => analytics.formatUrlForGA(fill('a', '/'))],
   ['page path: slashes only', () => analytics.formatUrlForGA(fill('/'), 'Fotogallery', 3)],
   ['address: one long parameter', () => urls.generateUrl('https://www.pelmora.it/x', { q: fill('a') })],
+  ['home area key: area marks only', () => home.areaKeyParts(fill('area_'))],
+  ['home area key: underscores without a number', () => home.areaKeyParts(fill('_', 'area_'))],
   ['address: a long base without separators', () => urls.generateUrl(fill('a', 'https://www.pelmora.it/'), { q: 'x' })],
 ];
 

@@ -14,8 +14,7 @@ const browser = sharedBrowser();
 async function openArticle(pathname, { app, query = '' } = {}) {
   const opened = await newPage(browser, { height: HEIGHT });
   await skipOnboarding(opened.page);
-  const params = encodeURIComponent(JSON.stringify({ pathname }));
-  await openApp(opened.page, { app, path: `/?interstitial=off${query}&route=Dispatcher&params=${params}` });
+  await openApp(opened.page, { app, path: `${pathname}?interstitial=off${query}` });
   await opened.page.getByTestId('article-title').waitFor({ timeout: 30000 });
   return opened;
 }
@@ -48,7 +47,7 @@ test('top strip at once, lazy medium rectangles only when scrolled near, sticky 
   await article.getByTestId('article-title').hover();
   for (let i = 0; i < 40 && (await unitBox(article, 'mediumrectangle_bot').count()) === 0; i += 1) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(60);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   const last = unitBox(article, 'mediumrectangle_bot');
   await last.waitFor({ timeout: 5000 });

@@ -25,7 +25,7 @@ async function openArticle(pathname, { width = 390, height = 844 } = {}) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await openApp(opened.page, { path: `/?route=Dispatcher&params=${encodeURIComponent(JSON.stringify({ pathname }))}` });
+  await openApp(opened.page, { path: pathname });
   return opened;
 }
 
@@ -55,8 +55,7 @@ test('a news article opens from the Dispatcher with every block in reading order
   const title = page.getByTestId('article-title');
   await title.waitFor({ timeout: 30000 });
   assert.equal((await title.textContent()).trim(), DERBY_TITLE);
-  await page.waitForTimeout(4500);
-  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   // one interstitial for the article's own unit, next to the start one
   assert.deepEqual(await page.evaluate(() => window.__interstitials.filter((u) => !u.includes('/hp/'))), [
@@ -103,8 +102,10 @@ test('a news article opens from the Dispatcher with every block in reading order
   }
   const frames = article.getByTestId('article-iframe');
   assert.equal(await frames.count(), 2);
-  assert.equal(Math.round((await frames.nth(0).boundingBox()).height), 450);
-  assert.equal(Math.round((await frames.nth(1).boundingBox()).height), 900);
+  // each frame starts at its own height (450, 900) and takes the content height its page reports
+  for (const i of [0, 1]) {
+    await page.waitForFunction((el) => Math.round(el.getBoundingClientRect().height) === 150, await frames.nth(i).elementHandle());
+  }
   // article iframes are sandboxed away from the app: no same origin, no pop-ups
   const sandboxes = await frames.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('sandbox')));
   for (const sandbox of sandboxes) {
@@ -123,7 +124,7 @@ test('a news article opens from the Dispatcher with every block in reading order
 test('a body link opens the Dispatcher with its path', async () => {
   const { context, page } = await openArticle(DERBY);
   await page.getByTestId('article-title').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4500);
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   await page.getByText('Lautaro Martínez', { exact: true }).click();
   const next = page.getByTestId('article-title').filter({ hasText: 'Questa squadra può vincere tutto' });
@@ -134,35 +135,27 @@ test('a body link opens the Dispatcher with its path', async () => {
 test('the comment counter opens the comment page with its values encoded one by one', async () => {
   const { context, page } = await openArticle(DERBY);
   await page.getByTestId('header-comments').getByText('128').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(4500);
+  await page.waitForFunction(() => window.__interstitials.some((u) => !u.includes('/hp/')), null, { timeout: 10000 });
   await closeInterstitials(page);
   await page.getByTestId('header-comments').click();
   const frame = page.getByTestId('disqus-webview').locator('iframe');
   await frame.waitFor({ timeout: 20000 });
   const src = new URL(await frame.getAttribute('src'));
   assert.equal(src.pathname, '/sites/pelmora/iframe/disqus.html');
-  // the body title's markup is not part of the page title
+  // the answer's markup ("<em>") is removed from the title
   assert.equal(src.searchParams.get('title'), DERBY_TITLE);
   assert.equal(src.searchParams.get('identifer'), 'plm:news:11001');
   await page.frameLocator('[data-testid="disqus-webview"] iframe').getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
   await screenshot(page, 'article-comments');
 
-  // a finished login closes the screen and opens it again on a fresh page
+  // a finished login closes the screen and opens it again on a fresh page (the page lies on
+  // another origin than the app: the reopening shows as the page asked for again)
   const comments = page.frameLocator('[data-testid="disqus-webview"] iframe');
+  const reopened = page.waitForRequest((request) => request.url().includes('/iframe/disqus.html'), { timeout: 10000 });
   await comments.getByText('Accedi per commentare').click();
-  await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="disqus-webview"] iframe');
-      try {
-        return el && el.contentWindow.location.pathname.endsWith('/iframe/disqus.html') && el.contentDocument.body.innerText.includes('Nerazzurro_77');
-      } catch {
-        return false;
-      }
-    },
-    null,
-    { timeout: 10000 },
-  );
-  assert.equal(await page.getByTestId('comments-screen').count(), 1);
+  await reopened;
+  await comments.getByText('Nerazzurro_77').waitFor({ timeout: 10000 });
+  await page.getByTestId('comments-screen').waitFor({ timeout: 10000 });
   await context.close();
 });
 
@@ -177,7 +170,8 @@ for (const [name, fault] of [
     await page.getByTestId('article-title').waitFor({ timeout: 30000 });
     const article = page.getByTestId('news-article');
     assert.equal(await article.locator('[data-testid="adv-placeholder"], [data-testid="adv-sticky"]').count(), 0);
-    await page.waitForTimeout(5000);
+    // every request has been answered: an interstitial would be on its way by now
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(await page.evaluate(() => window.__interstitials.filter((u) => !u.includes('/hp/'))), []);
     await screenshot(page, `article-no-ads-${name.replace(' ', '-')}`);
     await context.close();

@@ -9,9 +9,15 @@ import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { sitesPortFor } from '../sample-services/origin.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = join(here, 'artifacts');
-export const BASE_URL = `http://127.0.0.1:${process.env.SAMPLE_SERVICES_PORT ?? 8090}`;
+const PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
+/** The app and every service but the sites. */
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+/** The sample sites (edition sites, content API, comment page) and the comment service: another origin than the app's. */
+export const SITES_URL = `http://127.0.0.1:${sitesPortFor(PORT)}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,10 +55,13 @@ export function sharedBrowser() {
   return () => browser;
 }
 
-/** A fresh phone-sized page; requests leaving the machine are aborted and listed in `blocked`. */
-export async function newPage(browserOrGetter, { width = 390, height = 844 } = {}) {
+/**
+ * A fresh phone-sized page; requests leaving the machine are aborted and listed in `blocked`.
+ * With `touch` the page is a phone's: a touch screen and a mobile viewport.
+ */
+export async function newPage(browserOrGetter, { width = 390, height = 844, touch = false } = {}) {
   const browser = typeof browserOrGetter === 'function' ? browserOrGetter() : browserOrGetter;
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
   const blocked = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -98,4 +107,28 @@ export async function setFault(fault) {
 
 export async function clearFaults() {
   await fetch(`${BASE_URL}/__control/faults`, { method: 'DELETE' });
+}
+
+/** How far a list is pulled down before a release refreshes it. */
+export const PULL = 80;
+
+/** A finger dragged straight from `from` to `to` at `x` (page coordinates), as the touch screen reports it. */
+export async function touchDrag(page, { x, from, to, steps = 12 }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let i = 1; i <= steps; i += 1) {
+      const y = from + ((to - from) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The path and query the page shows in its address bar. */
+export function addressOf(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { newPage, openApp, PULL, screenshot, setFault, skipOnboarding, sharedBrowser, touchDrag } from './browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -22,11 +22,11 @@ async function prepare(page) {
   });
 }
 
-// No start interstitial: it would cover the screen under test.
-async function openDispatcher(params, app) {
-  const opened = await newPage(browser);
+// A site path is the Dispatcher's address. No start interstitial: it would cover the screen under test.
+async function openDispatcher(pathname, app, { touch = false } = {}) {
+  const opened = await newPage(browser, { touch });
   await prepare(opened.page);
-  await openApp(opened.page, { app, path: `/?interstitial=off&route=Dispatcher&params=${encodeURIComponent(JSON.stringify(params))}` });
+  await openApp(opened.page, { app, path: `${pathname}?interstitial=off` });
   return opened;
 }
 
@@ -37,16 +37,10 @@ const hosted = (page, name, text) => {
   return text ? placeholder.or(page.getByText(text, { exact: true }).filter({ visible: true }).first()) : placeholder;
 };
 
-/** Pull-to-refresh has no gesture in the browser: call the refresh control's handler as the gesture would. */
-function pullToRefresh(page, testId) {
-  return page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-      if (typeof fiber.memoizedProps?.onRefresh === 'function') return void fiber.memoizedProps.onRefresh();
-    }
-    throw new Error('no refresh control');
-  }, testId);
+/** Pulls the scroll view down with a finger, as a reader refreshes a page. */
+async function pullToRefresh(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await touchDrag(page, { x: box.x + box.width / 2, from: box.y + 120, to: box.y + 120 + 2 * PULL });
 }
 
 const SCREENS = [
@@ -74,19 +68,20 @@ const SCREENS = [
 
 for (const { label, pathname, app, screen, comingSoon, scrolls } of SCREENS) {
   test(`${label}: the path opens its screen`, async () => {
-    const { context, page, blocked, errors } = await openDispatcher({ pathname }, app);
+    const { context, page, blocked, errors } = await openDispatcher(pathname, app);
     const target = comingSoon ? page.getByTestId('coming-soon') : hosted(page, ...screen);
     await target.waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('dispatcher-scroll').count(), scrolls ? 1 : 0);
     await screenshot(page, `dispatcher-${label}`);
     assert.deepEqual(errors, []);
-    assert.deepEqual(blocked, []);
+    // the YouTube and Twitch players of article bodies are the services' own pages
+    assert.deepEqual(blocked.filter((u) => !/^https:\/\/(www\.youtube\.com|player\.twitch\.tv)\//.test(u)), []);
     await context.close();
   });
 }
 
 test('a path the resolver answers "homepage" returns to the Home tab', async () => {
-  const { context, page, errors } = await openDispatcher({ pathname: '/' });
+  const { context, page, errors } = await openDispatcher('/home');
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await screenshot(page, 'dispatcher-homepage');
   assert.deepEqual(errors, []);
@@ -94,7 +89,10 @@ test('a path the resolver answers "homepage" returns to the Home tab', async () 
 });
 
 test('an address of another site goes to the browser and the screen goes back', async () => {
-  const { context, page, errors } = await openDispatcher({ pathname: 'https://www.esempio.it/abbonamenti' });
+  // a link inside the app (here a push message) may name another site; an address never does
+  const { context, page, errors } = await openDispatcher('/');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.evaluate(() => window.__push.openMessage({ data: { url: 'https://www.esempio.it/abbonamenti' } }));
   await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 30000 });
   assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.esempio.it/abbonamenti']);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
@@ -105,7 +103,7 @@ test('an address of another site goes to the browser and the screen goes back', 
 test('a failed dispatch shows Error and a refresh recovers', async () => {
   await setFault({ pattern: '/dispatch-v2', mode: '500', times: 1 });
   const pathname = '/foto/calcio/serie-a/inter/2026/12/28-91002/inter-juve-le-immagini-del-derby';
-  const { context, page, errors } = await openDispatcher({ pathname });
+  const { context, page, errors } = await openDispatcher(pathname, undefined, { touch: true });
   await page.getByTestId('error').waitFor({ timeout: 30000 });
   await screenshot(page, 'dispatcher-error');
   await pullToRefresh(page, 'dispatcher-refresh');

@@ -1,9 +1,10 @@
 // The Home tab on the sample feed of each edition: cards, section headers, an ad slot after
 // each area, pull-to-refresh, links into the Dispatcher and the offline notice.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { ARTIFACTS, BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato" },
@@ -40,27 +41,37 @@ for (const edition of EDITIONS) {
     await page.getByText('Serie A', { exact: true }).first().waitFor();
     // the edition's block of shortcut boxes (Quarvel: with the first in-list ad) near the top
     await page.getByTestId('home-boxes-block').waitFor({ state: 'attached' });
-    // the virtualized list mounts only the cells near the screen: walk it to the end
+    // every cell is mounted at once: each area's ad slot is there before any scrolling
     const list = page.getByTestId('home-list');
-    const positions = new Set();
-    for (let i = 0; i < 40; i += 1) {
-      for (const id of await page.locator('[data-testid^="home-ad-"]').evaluateAll((els) => els.map((e) => e.dataset.testid))) {
-        positions.add(id);
-      }
-      const atEnd = await list.evaluate((el) => {
-        el.scrollTop += 700;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await page.waitForTimeout(120);
-      if (atEnd && i > 2) break;
-    }
+    const slots = () => page.locator('[data-testid^="home-ad-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
     const expected = Array.from({ length: AREAS }, (_, i) => i).filter((i) => !(edition.prefix === 'qv' && i === 0));
-    assert.equal(positions.size, expected.length, `ad slots seen: ${[...positions].join(', ')}`);
+    const first = await slots();
+    assert.equal(new Set(first).size, expected.length, `ad slots mounted: ${first.join(', ')}`);
+    // scrolling to the end and back unmounts nothing and asks for no feed again
+    const feedAsked = (await homeRequests()).length;
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForFunction((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2, await list.elementHandle());
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.waitForTimeout(200);
+    await page.waitForFunction((el) => el.scrollTop === 0, await list.elementHandle());
+    assert.deepEqual(await slots(), first);
+    assert.equal((await homeRequests()).length, feedAsked);
     await screenshot(page, `home-${edition.name}`);
+    // a section header on its blue gradient, and the club header with its band
+    for (const [name, header] of [
+      ['section', page.getByTestId('home-section-header').filter({ hasText: 'Serie A' }).first()],
+      ['club', page.getByTestId('home-section-header').filter({ has: page.getByTestId('home-header-team') }).first()],
+    ]) {
+      if ((await header.count()) === 0) continue;
+      await header.scrollIntoViewIfNeeded();
+      await header.screenshot({ path: join(ARTIFACTS, `home-${edition.name}-${name}-header.png`) });
+    }
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked, []);
     await context.close();
@@ -68,10 +79,12 @@ for (const edition of EDITIONS) {
 }
 
 test('pulling the list down asks for the feed again', async () => {
+  const asked = (await homeRequests()).length;
   const { context, page } = await openHome(undefined);
-  // let the mount and focus requests settle, so only the pull can add one
-  await page.waitForTimeout(1500);
+  // a load asks for the feed once: its first focus adds no request
+  await page.waitForLoadState('networkidle');
   const before = (await homeRequests()).length;
+  assert.equal(before - asked, 1);
   const box = await page.getByTestId('home-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.down();

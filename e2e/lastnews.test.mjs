@@ -54,7 +54,7 @@ for (const edition of EDITIONS) {
       await page.getByTestId('last-news-list').evaluate((el) => {
         el.scrollTop += 400;
       });
-      await page.waitForTimeout(60);
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     }
     await gallery.scrollIntoViewIfNeeded();
     await gallery.getByTestId('icon-foto').waitFor();
@@ -67,7 +67,7 @@ for (const edition of EDITIONS) {
       await list.evaluate((el) => {
         el.scrollTop += 900;
       });
-      await page.waitForTimeout(60);
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     }
     await page.waitForFunction(() => !document.querySelector('[data-testid="last-news-fetching"]'), null, { timeout: 10000 });
     assert.deepEqual(await newsRequests(), ['0', '50', '100']);
@@ -93,7 +93,7 @@ for (const edition of EDITIONS) {
     assert.equal((await page.getByTestId('article-title').textContent()).trim(), title.trim());
     await screenshot(page, `lastnews-${edition.name}-article`);
     const before = (await newsRequests()).length;
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('icon-arrowLeft').click();
     await page.getByTestId('last-news-list').waitFor();
     await page.waitForFunction(
       async ({ url, count }) => {
@@ -104,7 +104,7 @@ for (const edition of EDITIONS) {
       { url: BASE_URL, count: before },
       { timeout: 10000 },
     );
-    await page.waitForTimeout(1000);
+    await page.waitForLoadState('networkidle');
     assert.deepEqual((await newsRequests()).slice(before), ['0']);
     assert.deepEqual(errors, []);
     await context.close();
@@ -144,7 +144,8 @@ test('the update prompt: blocking stays over the app, dismissible goes away, off
     await screenshot(page, 'update-prompt-blocking');
     await Promise.all([context.waitForEvent('page'), page.getByTestId('obsolete-app-confirm').click()]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // the key has been handled and drawn: the blocking prompt is still there
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     await prompt.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -173,7 +174,8 @@ test('the update prompt: blocking stays over the app, dismissible goes away, off
     await skipOnboarding(page);
     await openApp(page, { path: '/?interstitial=off&upgrade=off' });
     await page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1000);
+    // the version check has been answered: a prompt would be drawn by now
+    await page.waitForLoadState('networkidle');
     assert.equal(await page.locator('[data-testid^="obsolete-app-"]').count(), 0);
     await context.close();
   }

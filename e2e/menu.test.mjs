@@ -67,9 +67,9 @@ for (const edition of EDITIONS) {
 
     await row(page, 'Calciomercato').click();
     await page.getByTestId('header-Dispatcher').waitFor({ timeout: 15000 });
-    await page.getByTestId('screen-Archive').waitFor({ timeout: 15000 });
+    await page.getByTestId('archive').waitFor({ timeout: 15000 });
     await screenshot(page, `menu-${edition.name}-section`);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-Dispatcher').getByTestId('icon-arrowLeft').click();
     await row(page, 'Serie A').waitFor();
     await back(page);
 
@@ -78,11 +78,11 @@ for (const edition of EDITIONS) {
     assert.equal((await page.getByTestId('header-MediaArchive').textContent()).trim(), 'Foto');
     await page.locator('[data-testid^="article-preview-"]').first().waitFor();
     await screenshot(page, `menu-${edition.name}-foto`);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-MediaArchive').getByTestId('icon-arrowLeft').click();
     await page.locator('[data-testid="menu-version"]:visible').waitFor();
 
     await row(page, 'Gestisci notifiche').click();
-    await page.getByTestId('route-Notifications').waitFor({ timeout: 15000 });
+    await page.getByTestId('placeholder-NotificationsNavigator').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

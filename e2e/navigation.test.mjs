@@ -49,16 +49,15 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   // the tabs load with the stack, so the first view after onboarding is the home itself
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'Menu', 'Home', 'Notifications']);
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Menu', 'Home', 'Notifications']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();
 });
 
-test('a launch route opens the Dispatcher over the tabs, and going back shows the home', async () => {
+test('an address of content opens the Dispatcher over the tabs, and going back shows the home', async () => {
   const { context, page, errors } = await newPage(browser);
-  const params = encodeURIComponent(JSON.stringify({ pathname: '/calcio/serie-a' }));
-  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  await openApp(page, { path: '/calcio/serie-a?interstitial=off' });
   await page.getByTestId('header-Dispatcher').waitFor({ timeout: 20000 });
   await screenshot(page, 'navigation-launch-dispatcher');
   await page.getByTestId('icon-arrowLeft').click();
@@ -81,12 +80,14 @@ test('opening a push message shows its content through the Dispatcher', async ()
   await context.close();
 });
 
-test('unknown launch routes and unreadable params are ignored', async () => {
-  const { context, page, errors } = await newPage(browser);
-  await openApp(page, { path: '/?interstitial=off&route=Nowhere&params=%7Bbad' });
-  await page.getByTestId('onboarding-step1').waitFor({ timeout: 20000 });
-  assert.deepEqual(errors, []);
-  await context.close();
+test('the old launch route and unknown addresses of the app open nothing: the first start shows the onboarding', async () => {
+  for (const path of ['/?interstitial=off&route=Nowhere&params=%7Bbad', '/app/nessuna-pagina?interstitial=off']) {
+    const { context, page, errors } = await newPage(browser);
+    await openApp(page, { path });
+    await page.getByTestId('onboarding-step1').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });
 
 test('the start interstitial covers the tabs, names its unit and closes', async () => {

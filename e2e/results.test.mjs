@@ -42,7 +42,7 @@ async function walkList(page, collect) {
       return scroller.scrollTop !== before;
     });
     if (!moved) break;
-    await page.waitForTimeout(150);
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
   await list(page).evaluate((node) => {
     node.scrollTop = 0;
@@ -179,8 +179,8 @@ test('a failed day shows the error, and the list comes back with the next answer
 test('the content type "live" shows today narrowed to the matches in play, titled "Live"', async () => {
   const { context, page, errors } = await newPage(browser);
   await skipOnboarding(page);
-  const params = encodeURIComponent(JSON.stringify({ pathname: '/live' }));
-  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  // the Dispatcher's address is the site path it shows
+  await openApp(page, { path: '/live?interstitial=off' });
   await card(page, 'g2601875').waitFor({ timeout: 20000 });
   await page.getByTestId('header-Dispatcher').getByText('Live', { exact: true }).waitFor();
   const shown = (await visibleIds(page, 'fixture-g')).map((id) => id.slice('fixture-'.length));

@@ -4,7 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEFAULT_PORT, WEB_ROOT, startSampleServices } from '../sample-services/server.mjs';
+import { DEFAULT_PORT, DEFAULT_SITES_PORT, WEB_ROOT, startSampleServices } from '../sample-services/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 if (!existsSync(join(WEB_ROOT, 'index.html'))) {
@@ -16,7 +16,7 @@ let services;
 try {
   services = await startSampleServices();
 } catch (error) {
-  console.error(`Cannot start the sample services on 127.0.0.1:${DEFAULT_PORT} (${error.code ?? error}); is another copy running?`);
+  console.error(`Cannot start the sample services on 127.0.0.1:${DEFAULT_PORT} and ${DEFAULT_SITES_PORT} (${error.code ?? error}); is another copy running?`);
   process.exit(1);
 }
 

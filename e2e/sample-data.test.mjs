@@ -7,15 +7,15 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { BASE_URL } from './browser.mjs';
+import { BASE_URL, SITES_URL } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SETTINGS = JSON.parse(readFileSync(join(here, '..', 'settings.defaults.json'), 'utf8'));
 const EDITIONS = [
-  { code: 'plm', site: `${BASE_URL}/sites/pelmora`, forum: 'pelmora' },
-  { code: 'qv', site: `${BASE_URL}/sites/quarvel`, forum: 'quarvel' },
+  { code: 'plm', site: `${SITES_URL}/sites/pelmora`, forum: 'pelmora' },
+  { code: 'qv', site: `${SITES_URL}/sites/quarvel`, forum: 'quarvel' },
 ];
-const api = (edition, path) => `${BASE_URL}/sites/pelmora/api-live/${edition.code}${path}`;
+const api = (edition, path) => `${SITES_URL}/sites/pelmora/api-live/${edition.code}${path}`;
 const ARTICLE_KINDS = ['news', 'foto', 'video', 'fullpage'];
 
 async function get(url) {
@@ -67,6 +67,8 @@ async function collect(edition) {
   for (const kind of ['news', 'foto', 'video']) lists.push(await json(api(edition, `/archivio/${kind}?cat=&start=0&rows=100`)));
   const pool = JSON.parse(readFileSync(join(here, '..', 'sample-services', 'fixtures', 'sites', 'pelmora', 'api-live', edition.code, 'archivio', 'pool.json'), 'utf8'));
   for (const cat of Object.keys(pool.sections)) lists.push(await json(api(edition, `/archivio/?cat=${encodeURIComponent(cat)}&start=0&rows=100`)));
+  // what the search finds opens too
+  for (const q of ['mercato', 'derby', 'scudetto', 'gol']) lists.push(await json(api(edition, `/contentsByQuery?q=${q}&start=0&rows=50&type=`)));
 
   const articles = new Map();
   const unreachable = [];
@@ -177,13 +179,42 @@ for (const code of ['plm', 'qv']) {
   });
 }
 
+for (const code of ['plm', 'qv']) {
+  test(`${code}: every poll a card leads to reads with its options, and its results add up`, async () => {
+    const { edition: ed, lists } = await edition(code);
+    const polls = new Set();
+    for (const card of cards(lists).filter((item) => item.href.startsWith('/sondaggi/'))) {
+      const dispatch = await get(api(ed, `/dispatch-v2?pathname=${encodeURIComponent(card.href)}`));
+      assert.equal(dispatch.contentType, 'poll', card.href);
+      polls.add(dispatch.body.pathVars[0]);
+    }
+    assert.ok(polls.size >= 2, `${polls.size} polls found`);
+    for (const id of polls) {
+      const poll = await json(api(ed, `/poll/${id}`));
+      const options = JSON.parse(poll.content);
+      assert.ok(options.length > 1 && options.every((option) => typeof option.text === 'string' && option.index !== undefined), id);
+      const { votes, results } = await json(`${SITES_URL}/sites/pelmora/api-live/poll/${id}`);
+      assert.equal(Object.values(results).reduce((sum, value) => sum + Number(value.absolute), 0), votes, id);
+      assert.ok(Object.keys(results).every((index) => options.some((option) => String(option.index) === index)), id);
+    }
+  });
+}
+
+test('each edition site serves its front page as a picture', async () => {
+  for (const { site } of EDITIONS) {
+    const answer = await get(`${site}/edicola/prima_pagina_m.jpg`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.type, 'image/jpeg');
+  }
+});
+
 test('every club of the sample data has its badge at the address the app builds', async () => {
   const { lists } = await edition('plm');
   const { lists: qvLists } = await edition('qv');
   const clubs = new Set(valuesUnder([lists, qvLists], ['teamsSelected']));
-  for (const team of (await json(`${BASE_URL}/sites/pelmora/api-live/teams/config`)).teams) clubs.add(team.optaId);
+  for (const team of (await json(`${SITES_URL}/sites/pelmora/api-live/teams/config`)).teams) clubs.add(team.optaId);
   for (const day of [-1, 0, 1]) {
-    for (const match of (await json(`${BASE_URL}/sites/pelmora/api-live/matchresults/live?day=${day}`)).matchresults) {
+    for (const match of (await json(`${SITES_URL}/sites/pelmora/api-live/matchresults/live?day=${day}`)).matchresults) {
       // flat items name their clubs in home_team and away_team, nested ones in home and away
       clubs.add(match.fixtures ? match.fixtures.home : match.home_team);
       clubs.add(match.fixtures ? match.fixtures.away : match.away_team);
@@ -209,11 +240,35 @@ test('every club of the sample data has its badge at the address the app builds'
 });
 
 test('a service path that nothing answers is 404; any other path is the web app', async () => {
-  const service = ['/sites/pelmora/api-live/plm/nessuna', '/sites/quarvel/nessuna', '/cdn/img/nessuna.jpg', '/opta/nessuna', '/disqus/nessuna', '/sso/nessuna', '/notifications/api/nessuna', '/notifications-staging/nessuna', '/remote-config/nessuna'];
+  const sites = ['/sites/pelmora/api-live/plm/nessuna', '/sites/quarvel/nessuna'];
+  const service = ['/cdn/img/nessuna.jpg', '/opta/nessuna', '/disqus/nessuna', '/sso/nessuna', '/notifications/api/nessuna', '/notifications-staging/nessuna', '/remote-config/nessuna'];
+  for (const path of sites) assert.equal((await get(`${SITES_URL}${path}`)).status, 404, path);
   for (const path of service) assert.equal((await get(`${BASE_URL}${path}`)).status, 404, path);
   for (const path of ['/', '/Dispatcher', '/cdnx', '/sitesx/a']) {
     const answer = await get(`${BASE_URL}${path}`);
     assert.equal(answer.status, 200, path);
     assert.match(answer.type, /text\/html/, path);
   }
+});
+
+test('the sites answer on another origin than the app, and no other service page runs with the app origin', async () => {
+  const pages = ['/sites/pelmora/iframe/disqus.html', '/sites/quarvel/iframe/disqus.html', '/sites/pelmora/embed/mappa-tifosi.html'];
+  for (const path of pages) {
+    assert.equal((await get(`${SITES_URL}${path}`)).status, 200, path);
+    assert.equal((await get(`${BASE_URL}${path}`)).status, 404, path);
+  }
+  // the sites' port holds nothing else: neither the app nor the other services
+  for (const path of ['/', '/Dispatcher', '/cdn/img/news/1.jpg', '/disqus/next/login-success.html', '/__control/faults']) {
+    assert.equal((await get(`${SITES_URL}${path}`)).status, 404, path);
+  }
+  // a page of a service on the app's port is sandboxed by its answer, whatever frame it lands in
+  const login = await fetch(`${BASE_URL}/disqus/next/login-success.html`);
+  assert.equal(login.status, 200);
+  assert.match(login.headers.get('content-security-policy') ?? '', /^sandbox\b(?!.*allow-same-origin)/);
+  assert.equal((await fetch(`${BASE_URL}/`)).headers.get('content-security-policy'), null);
+  // addresses in answers name the origin that serves them
+  const article = JSON.stringify(await json(api(EDITIONS[0], '/news/11001')));
+  assert.ok(article.includes(`${SITES_URL}/sites/pelmora/`));
+  assert.ok(article.includes(`${BASE_URL}/cdn/`));
+  assert.ok(!article.includes(`${BASE_URL}/sites/`), 'a site address on the app origin');
 });

@@ -85,3 +85,17 @@ test('the Home tab shows Loader while its feed is slow and Error when it fails, 
     await failed.context.close();
   }
 });
+
+test('a navigator that does not load gives the error page in the edition colour', async () => {
+  for (const edition of EDITIONS) {
+    const { context, page, blocked } = await newPage(browser);
+    await page.route(/AppNavigator-[^/]*\.js$/, (route) => route.abort());
+    await openApp(page, { app: edition.app });
+    await page.getByTestId('error-page').waitFor({ timeout: 20000 });
+    await page.getByText('Torna alla Home').waitFor();
+    assert.equal(await style(page.getByText('Torna alla Home').locator('..'), 'backgroundColor'), edition.primary);
+    await screenshot(page, `shared-error-page-${edition.name}`);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  }
+});

@@ -20,6 +20,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// Tests run without a build: they read every setting at its checked-in default.
+jest.mock('../src/config/settings', () => ({
+  settings: Object.freeze(jest.requireActual('../app.config.js').readSettings({})),
+}));
 
 // jest-expo's ImageLoader mock is callback-based; the HTML renderer awaits promises.
 NativeModules.ImageLoader = {
@@ -28,3 +32,13 @@ NativeModules.ImageLoader = {
   prefetchImage: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+
+// The style table holds only the kit looks the app draws; the kit merely warns when asked for
+// another one and falls back on its defaults, so make that fail the test instead.
+for (const level of ['warn', 'error'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('unsupported configuration')) throw new Error(args[0]);
+    write(...args);
+  };
+}

@@ -1,31 +1,22 @@
-// Local stand-in for every remote service the app calls, plus the web build.
+// Local stand-in for every remote service the app calls, plus the web build. The sample sites
+// answer on a second port, so no page of theirs shares the app's origin (origin.mjs); a page of
+// another service on the app's port always runs in an opaque origin (a sandboxing header), so a
+// frame that navigates to one never reaches the app. A path under a service root that nothing
+// answers is 404, never the web app.
 // Fixtures mirror request paths: GET /sites/pelmora/api-live/plm/news/123 answers
 // fixtures/sites/pelmora/api-live/plm/news/123.json (or .../123/index.json).
 // Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults.
 // tools/*.mjs write the generated fixtures (content, comment threads, club badges).
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { DEFAULT_ORIGIN, requestOrigin, toOrigin } from './origin.mjs';
+import { isServicePath, isSitesPath, originsOf, sitesPortFor, toOrigins } from './origin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// Every service root the settings name on this machine (the sites, the content API under
-// them, /cdn, /opta, /disqus, /sso, /notifications/, /remote-config, ...): a path under one of
-// them that nothing answers is a missing resource (404), never the web app.
-const SETTINGS = JSON.parse(readFileSync(join(here, '..', 'settings.defaults.json'), 'utf8'));
-export const SERVICE_PREFIXES = [
-  ...new Set([
-    '/sites',
-    ...Object.values(SETTINGS)
-      .filter((value) => typeof value === 'string' && value.startsWith(`${DEFAULT_ORIGIN}/`))
-      .map((value) => `/${new URL(value).pathname.split('/')[1]}`),
-  ]),
-];
-export const isServicePath = (path) => SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 const FIXTURES = join(here, 'fixtures');
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +33,8 @@ const MIME = {
   '.map': 'application/json',
 };
 const TEXTUAL = /json|text|html|javascript/;
+// A service page on the app's origin runs in an opaque origin, whatever frame it lands in.
+const SANDBOXED_PAGE = 'sandbox allow-scripts allow-forms allow-popups';
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -67,9 +60,10 @@ export async function loadRoutes() {
 }
 
 export const DEFAULT_PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 8090);
+export const DEFAULT_SITES_PORT = sitesPortFor(DEFAULT_PORT);
 export const WEB_ROOT = resolve(here, '..', process.env.WEB_DIST ?? 'dist');
 
-export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0.1', webRoot = WEB_ROOT } = {}) {
+export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host = '127.0.0.1', webRoot = WEB_ROOT } = {}) {
   const routes = await loadRoutes();
   let faults = [];
   const requests = [];
@@ -89,7 +83,7 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
     return Buffer.concat(chunks).toString('utf8');
   }
 
-  function send(res, status, body, headers = {}, origin) {
+  function send(res, status, body, headers = {}, origins, { sandboxPages = false } = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
     const allHeaders = {
       ...CORS,
@@ -97,8 +91,9 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
       'cache-control': 'no-store',
       ...headers,
     };
+    if (sandboxPages && allHeaders['content-type'].startsWith('text/html')) allHeaders['content-security-policy'] = SANDBOXED_PAGE;
     let payload = isText ? body : JSON.stringify(body);
-    if (origin && TEXTUAL.test(allHeaders['content-type'])) payload = toOrigin(payload.toString('utf8'), origin);
+    if (origins && TEXTUAL.test(allHeaders['content-type'])) payload = toOrigins(payload.toString('utf8'), origins);
     res.writeHead(status, allHeaders);
     res.end(payload);
   }
@@ -107,8 +102,8 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
     if (url.pathname === '/__control/faults') {
       if (req.method === 'POST') {
         const fault = JSON.parse((await readBody(req)) || '{}');
-        if (!fault.pattern || !['500', 'garbage', 'slow', '404'].includes(String(fault.mode))) {
-          return send(res, 400, { error: 'pattern and mode (500, 404, garbage, slow) are required' });
+        if (!fault.pattern || !['500', 'garbage', 'slow', '404', 'body'].includes(String(fault.mode))) {
+          return send(res, 400, { error: 'pattern and mode (500, 404, garbage, slow, body) are required' });
         }
         faults.push({ ...fault, mode: String(fault.mode) });
         return send(res, 200, { faults });
@@ -150,13 +145,17 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
     createReadStream(file).pipe(res);
   }
 
-  const server = createServer(async (req, res) => {
+  // `sites`: this listener serves the sites only; the other one the app and the other services.
+  const handler = (sites) => async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
       if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (sites !== isSitesPath(url.pathname)) {
+        // the sites are not on the app's origin, and their port holds nothing else
+        return sites || isServicePath(url.pathname) ? send(res, 404, { error: 'Non trovato' }) : serveWeb(res, url.pathname);
+      }
       if (url.pathname.startsWith('/__control/')) return control(req, res, url);
-
-      if (!isServicePath(url.pathname)) return serveWeb(res, url.pathname);
+      if (!sites && !isServicePath(url.pathname)) return serveWeb(res, url.pathname);
 
       requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
       if (requests.length > 2000) requests.shift();
@@ -166,33 +165,50 @@ export async function startSampleServices({ port = DEFAULT_PORT, host = '127.0.0
       if (fault?.mode === '500') return send(res, 500, { error: 'Errore interno del server' });
       if (fault?.mode === '404') return send(res, 404, { error: 'Non trovato' });
       if (fault?.mode === 'garbage') return send(res, 200, '<html>%%garbage{{', { 'content-type': MIME['.json'] });
+      const origins = originsOf(req, ports);
+      // a given answer, as JSON: bad records for the app to survive
+      if (fault?.mode === 'body') return send(res, 200, JSON.stringify(fault.body ?? null), { 'content-type': MIME['.json'] }, origins);
 
+      const options = { sandboxPages: !sites };
       for (const route of routes) {
         const match = url.pathname.match(route.pattern);
         if (!match || (route.method && route.method !== req.method)) continue;
         const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
-        const answer = await route.handle({ url, match, req, body, fixture });
-        if (answer) return send(res, answer.status ?? 200, answer.body ?? '', answer.headers, requestOrigin(req));
+        const answer = await route.handle({ url, match, req, body, fixture, origins });
+        if (answer) return send(res, answer.status ?? 200, answer.body ?? '', answer.headers, origins, options);
       }
       const found = await fixture(url.pathname);
-      if (found) return send(res, found.status, found.body, found.headers, requestOrigin(req));
+      if (found) return send(res, found.status, found.body, found.headers, origins, options);
       return send(res, 404, { error: 'Non trovato' });
     } catch (error) {
       return send(res, 500, { error: String(error) });
     }
-  });
+  };
 
-  await new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, ok);
-  });
+  const listen = (server, at) =>
+    new Promise((ok, fail) => {
+      server.once('error', fail);
+      server.listen(at, host, () => ok(server.address().port));
+    });
+  const appServer = createServer(handler(false));
+  const sitesServer = createServer(handler(true));
+  const ports = {};
+  ports.app = await listen(appServer, port);
+  try {
+    ports.sites = await listen(sitesServer, sitesPort ?? sitesPortFor(port));
+  } catch (error) {
+    await new Promise((ok) => appServer.close(() => ok()));
+    throw error;
+  }
+  const close = (server) => new Promise((ok) => server.close(() => ok()));
   return {
-    url: `http://${host}:${server.address().port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
+    url: `http://${host}:${ports.app}`,
+    sitesUrl: `http://${host}:${ports.sites}`,
+    close: () => Promise.all([close(appServer), close(sitesServer)]).then(() => undefined),
   };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { url } = await startSampleServices();
-  console.log(`Sample services and web build on ${url}/`);
+  const { url, sitesUrl } = await startSampleServices();
+  console.log(`Sample services and web build on ${url}/, sample sites on ${sitesUrl}/sites/`);
 }

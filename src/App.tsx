@@ -1,67 +1,61 @@
-import * as eva from '@eva-design/eva';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
-import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { AppProviders } from './AppProviders';
 import { CustomStatusBar } from './components/common/CustomStatusBar';
-import { NetworkProvider } from './components/common/NetworkProvider';
-import { ErrorBoundary } from './components/common/ErrorBoundary';
 import { Loader } from './components/common/Loader';
-import { RemoteFeatureFlagsProvider } from './config/remoteFeatureFlags';
-import { WhiteLabelConfig } from './config/WhiteLabelConfig';
 import { splashScreen } from './platform/splashScreen';
 import { store } from './store';
-import { mapping } from './theme/mapping';
-import styleTable from './theme/styleTable.json';
-import { themePLM } from './theme/themePLM';
-import { themeQV } from './theme/themeQV';
 
-export const ROOT_PORTAL_HOST = 'root';
+// The navigator is asked for at the first render and drawn once it is there, with `Loader` until
+// then. Not behind a suspense boundary: React holds what a boundary reveals until 300 ms after
+// its fallback showed, which would hold back the first frame with content. (Not asked for while
+// this module loads: in the browser the chunk loader is installed only after the entry imports it.)
+let navigator: ComponentType | null = null;
+let failure: unknown = null;
+let navigatorLoaded: Promise<void> | null = null;
 
-const AppNavigator = lazy(() => import('./navigation/AppNavigator'));
-
-const editionTheme = WhiteLabelConfig.API_PREFIX === 'plm' ? themePLM : themeQV;
+function loadNavigator(): Promise<void> {
+  navigatorLoaded ??= import('./navigation/AppNavigator').then(
+    (module) => {
+      navigator = module.AppNavigator;
+    },
+    (error: unknown) => {
+      failure = error ?? new Error('AppNavigator did not load');
+    },
+  );
+  return navigatorLoaded;
+}
 
 export function App() {
+  const [Navigator, setNavigator] = useState<ComponentType | null>(() => navigator);
+  const [loadError, setLoadError] = useState<unknown>(() => failure);
+
   useEffect(() => {
     splashScreen.hide();
   }, []);
 
+  useEffect(() => {
+    if (Navigator) return;
+    let mounted = true;
+    loadNavigator().then(() => {
+      if (!mounted) return;
+      if (navigator) setNavigator(() => navigator);
+      else setLoadError(failure);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [Navigator]);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <IconRegistry icons={EvaIconsPack} />
-      {/* The overlay host is placed inside the UI kit's provider, not at the portal
-          provider, so kit components drawn in overlays still find their theme. */}
-      <PortalProvider shouldAddRootHost={false}>
-        <ApplicationProvider {...eva} customMapping={mapping as never} styles={styleTable as never} theme={editionTheme}>
-          <NetworkProvider>
-            <ErrorBoundary>
-              <Provider store={store}>
-                <RemoteFeatureFlagsProvider>
-                  <SafeAreaProvider>
-                    <CustomStatusBar translucent animated barStyle="dark-content" />
-                    <Suspense fallback={<Loader />}>
-                      <AppNavigator />
-                    </Suspense>
-                    <PortalHost name={ROOT_PORTAL_HOST} />
-                  </SafeAreaProvider>
-                </RemoteFeatureFlagsProvider>
-              </Provider>
-            </ErrorBoundary>
-          </NetworkProvider>
-        </ApplicationProvider>
-      </PortalProvider>
-    </GestureHandlerRootView>
+    <AppProviders store={store} appShell>
+      <CustomStatusBar translucent animated barStyle="dark-content" />
+      {loadError ? <NavigatorFailed error={loadError} /> : Navigator ? <Navigator /> : <Loader />}
+    </AppProviders>
   );
 }
 
-export default App;
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+// A navigator that cannot load fails inside the error boundary, which shows the error page.
+function NavigatorFailed({ error }: { error: unknown }): never {
+  throw error;
+}

@@ -8,6 +8,11 @@ let nextId = 1;
 const entry = (label, link, extra = {}) => ({ id: nextId++, label, link, ...extra });
 
 const COMPETITIONS = { 'serie-a': ['21', '2026'], 'serie-b': ['22', '2026'], 'champions-league': ['5', '2026'] };
+// sections whose news the archive service holds
+const WITH_NEWS = new Set(['serie-a']);
+
+/** A section's own news list: the first tab of its archive. */
+const rubrica = (cat) => ({ name: 'rubrica', data: { cat } });
 
 function competition(label, slug, clubs = []) {
   const [competitionId, seasonId] = COMPETITIONS[slug];
@@ -15,6 +20,7 @@ function competition(label, slug, clubs = []) {
   return entry(label, base, {
     type: { name: 'rubrica' },
     items: [
+      ...(WITH_NEWS.has(slug) ? [entry('Notizie', base, { type: rubrica(`calcio/${slug}`) })] : []),
       entry('Classifica', `${base}/classifica`, { type: { name: 'standings', data: { competitionId, seasonId } } }),
       entry('Calendario', `${base}/calendario`, { type: { name: 'fixtures', data: { competitionId, seasonId } } }),
       entry('Marcatori', `${base}/marcatori`, { type: { name: 'standingsScorers', data: { competitionId, seasonId } } }),
@@ -45,6 +51,7 @@ const motors = () => [
   entry('Formula 1', '/formula-1', {
     class: icon('formula1'),
     items: [
+      entry('Notizie', '/formula-1', { type: rubrica('formula-1') }),
       entry('Classifica piloti', '/formula-1/classifica-piloti'),
       entry('Classifica costruttori', '/formula-1/classifica-costruttori'),
       entry('Calendario', '/formula-1/calendario'),
@@ -54,14 +61,15 @@ const motors = () => [
     class: icon('motociclismo'),
     items: [entry('Classifica', '/motogp/classifica'), entry('Calendario', '/motogp/calendario')],
   }),
+  entry('Formula E', '/motori/formula-e', { class: icon('formula1'), type: rubrica('motori/formula-e') }),
 ];
 
 const otherSports = () => [
   entry('Tennis', '/tennis', {
     class: icon('tennis'),
-    items: [entry('Classifica ATP', '/tennis/classifica-atp'), entry('Classifica WTA', '/tennis/classifica-wta')],
+    items: [entry('Notizie', '/tennis', { type: rubrica('tennis') }), entry('Classifica ATP', '/tennis/classifica-atp'), entry('Classifica WTA', '/tennis/classifica-wta')],
   }),
-  entry('Basket', '/basket', { class: icon('basket') }),
+  entry('Basket', '/basket', { class: icon('basket'), type: rubrica('basket') }),
   entry('Altri sport', '/altri-sport', { class: icon('altrisport'), items: [entry('Padel', '/altri-sport/padel')] }),
 ];
 
@@ -79,7 +87,7 @@ export const MENUS = {
         competition('Serie A', 'serie-a', SERIE_A_CLUBS),
         competition('Serie B', 'serie-b'),
         competition('Champions League', 'champions-league'),
-        entry('Calciomercato', '/calcio/calciomercato'),
+        entry('Calciomercato', '/calcio/calciomercato', { type: rubrica('calcio/calciomercato') }),
         entry('Risultati live', '/live/calcio/diretta-risultati'),
       ],
     }),
@@ -87,7 +95,7 @@ export const MENUS = {
     ...motors(),
     ...otherSports(),
     ...media(),
-    entry('Speciale mercato invernale', '/speciali/speciale-mercato-invernale-5521', { class: icon('speciali'), type: { name: 'fullpage' } }),
+    entry('Speciale mercato invernale', '/speciali/speciale-mercato-invernale-5521', { class: icon('approfondimenti'), type: { name: 'fullpage' } }),
     entry('Gestisci notifiche', '', { class: icon('notifiche'), type: { name: 'custom', link: 'Notifications' } }),
     entry('La redazione', '', { class: icon('redazione'), type: { name: 'custom', link: 'La redazione' } }),
     entry('Edicola digitale', `${DEFAULT_ORIGIN}/sites/edicola-pelmora/newsstand/index.php`, {
@@ -103,14 +111,14 @@ export const MENUS = {
         entry('Roma', '/calcio/serie-a/roma', { type: { name: 'team' } }),
         entry('Lazio', '/calcio/serie-a/lazio', { type: { name: 'team' } }),
         competition('Champions League', 'champions-league'),
-        entry('Calciomercato', '/calcio/calciomercato'),
+        entry('Calciomercato', '/calcio/calciomercato', { type: rubrica('calcio/calciomercato') }),
       ],
     }),
     entry('Live', '/live/calcio/diretta-risultati', { class: icon('calcio') }),
     ...motors(),
     ...otherSports(),
     ...media(),
-    entry('Speciale giallorosso', '/speciali/speciale-giallorosso-6610', { class: icon('speciali'), type: { name: 'fullpage' } }),
+    entry('Speciale giallorosso', '/speciali/speciale-giallorosso-6610', { class: icon('approfondimenti'), type: { name: 'fullpage' } }),
     entry('Gestisci notifiche', '', { class: icon('notifiche'), type: { name: 'custom', link: 'Notifications' } }),
     entry('Edicola digitale', `${DEFAULT_ORIGIN}/sites/edicola-quarvel/newsstand/index.php`, {
       class: icon('edicola'),

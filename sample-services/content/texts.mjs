@@ -91,7 +91,7 @@ const TOPICS = {
 /** The sport a category term is about, by its section. */
 export function topicOf(term) {
   const path = String(term ?? '').replace(/^\/?(plm|qv)\//, '').replace(/^video\//, '');
-  if (path.startsWith('calcio/calciomercato')) return 'mercato';
+  if (path.startsWith('calcio/calciomercato') || path.startsWith('calcio/calcio-mercato')) return 'mercato';
   if (/^(formula-1|motogp|superbike|motori)/.test(path)) return 'motori';
   if (path.startsWith('tennis')) return 'tennis';
   if (path.startsWith('basket')) return 'basket';

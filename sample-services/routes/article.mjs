@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { body, LEADS, picture, topicOf } from '../content/texts.mjs';
-import { fromOrigin, requestOrigin } from '../origin.mjs';
+import { fromOrigins } from '../origin.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const NEWS = /^\/sites\/(pelmora|quarvel)\/api-live\/(plm|qv)\/news\/(\d+)$/;
@@ -131,12 +131,12 @@ export const routes = [
   {
     pattern: THREAD_DETAILS,
     method: 'GET',
-    async handle({ url, req }) {
+    async handle({ url, origins }) {
       if (!url.searchParams.get('api_key') || !url.searchParams.get('forum')) {
         return { status: 400, body: { code: 5, response: 'Invalid API key' } };
       }
       // thread links name this copy's origin; the fixture keys name the default one
-      const link = fromOrigin(url.searchParams.get('thread:link') ?? '', requestOrigin(req));
+      const link = fromOrigins(url.searchParams.get('thread:link') ?? '', origins);
       const threads = JSON.parse(await readFile(join(FIXTURES, 'disqus', 'threads.json'), 'utf8'));
       if (!(link in threads)) {
         return { status: 400, body: { code: 2, response: `Invalid argument, 'thread': Unable to find thread 'link:${link}'` } };

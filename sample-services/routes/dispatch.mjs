@@ -39,6 +39,7 @@ const SECTIONS = new Set([
   'basket',
   'altri-sport',
   'altri-sport/padel',
+  'motori/formula-e',
 ]);
 const POLLS = { 'chi-vincera-lo-scudetto': '4411', 'il-migliore-in-campo-del-derby': '4412' };
 const MOTORS = {
@@ -60,12 +61,13 @@ const TEST_WIDGETS = {
 };
 
 /** The site path of `pathname` when it is a site path or an address of the edition site, else null. */
-export function sitePath(pathname, edition, host) {
+export function sitePath(pathname, edition, origins) {
   if (pathname.startsWith('/') && !pathname.startsWith('//')) return pathname;
-  const site = `/sites/${SITE_OF[edition]}`;
-  for (const origin of [`http://${host}`, DEFAULT_ORIGIN]) {
-    if (pathname === origin + site) return '/';
-    if (pathname.startsWith(`${origin}${site}/`) || pathname.startsWith(`${origin}${site}?`)) return pathname.slice((origin + site).length);
+  // the edition site as this copy serves it, or as the fixtures name it
+  for (const origin of [origins?.sites, DEFAULT_ORIGIN].filter(Boolean)) {
+    const site = `${origin}/sites/${SITE_OF[edition]}`;
+    if (pathname === site) return '/';
+    if (pathname.startsWith(`${site}/`) || pathname.startsWith(`${site}?`)) return pathname.slice(site.length);
   }
   return null;
 }
@@ -106,6 +108,15 @@ export function resolve(path, edition, test) {
     const type = { undefined: 'team', rosa: 'squad-team', calendario: 'fixtures-team', statistiche: 'stats-team' }[m[2]];
     return answer(type, m[2] === undefined || m[2] === 'rosa' ? [CLUBS[m[1]]] : [CLUBS[m[1]], '2026']);
   }
+  // the tabs of a club archive: its news, squad, fixtures and statistics, and its transfer news
+  if ((m = /^squadra\/calcio\/([a-z-]+)\/(?:(rosa|calendario|statistiche)\/)?(t\d+)$/.exec(trimmed)) && CLUBS[m[1]] === m[3]) {
+    const type = { undefined: 'team', rosa: 'squad-team', calendario: 'fixtures-team', statistiche: 'stats-team' }[m[2]];
+    return answer(type, m[2] === undefined || m[2] === 'rosa' ? [m[3]] : [m[3], '2026']);
+  }
+  if ((m = /^squadra\/calcio\/(calcio-mercato|calciomercato)\/([a-z-]+)$/.exec(trimmed)) && CLUBS[m[2]]) {
+    const cat = `calcio/${m[1]}/${m[2]}`;
+    return answer('rubrica', [], { queryParams: { ...queryParams, cat: edition === 'plm' ? `/plm/${cat}` : cat } });
+  }
   if (SECTIONS.has(trimmed)) {
     return answer('rubrica', [], { queryParams: { ...queryParams, cat: edition === 'plm' ? `/plm/${trimmed}` : `/qv/${trimmed}` } });
   }
@@ -116,11 +127,11 @@ export const routes = [
   {
     pattern: DISPATCH,
     method: 'GET',
-    handle({ url, match, req }) {
+    handle({ url, match, origins }) {
       const edition = match[1];
       const pathname = url.searchParams.get('pathname') ?? '';
       const test = url.searchParams.get('test') === 'true';
-      const path = sitePath(pathname, edition, req.headers.host);
+      const path = sitePath(pathname, edition, origins);
       if (path === null) {
         // another site: the app opens it in the browser, or shows a poll launched from it
         const poll = /\/sondaggi\/(?:[a-z0-9-]+-)?(\d+)/.exec(pathname);

@@ -17,7 +17,8 @@ export const routes = [
     handle({ match }) {
       let slug;
       try {
-        slug = match[2].split('/').map(decodeURIComponent).join('/');
+        // a category may carry its edition folder ("/plm/calcio/serie-a"); the tree does not
+        slug = match[2].split('/').map(decodeURIComponent).join('/').replace(/^(plm|qv)\//, '');
       } catch {
         return { status: 400, body: { error: 'Sezione non valida' } };
       }

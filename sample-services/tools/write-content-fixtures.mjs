@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { body, paragraphsOf, picture, topicOf } from '../content/texts.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const CDN_HOME = 'http://127.0.0.1:8090/cdn/img/home';
 
 function write(path, data) {
   const file = join(FIXTURES, path);
@@ -77,7 +78,7 @@ function fullpage(edition, id, href, title, seed, topic) {
   };
 }
 
-function news(edition, id, href, title, term, label, seed, media, { summary, lead }) {
+function news(edition, id, href, title, term, label, seed, media, { summary, lead, closing = '' }) {
   return {
     id: `${edition}:news:${id}`,
     href,
@@ -93,7 +94,7 @@ function news(edition, id, href, title, term, label, seed, media, { summary, lea
     contentMedia: media,
     relatedMedia: [],
     callout: [{ label: 'Serie A, la classifica aggiornata', href: '/calcio/serie-a/classifica' }],
-    content: body(seed, media.map((item) => item.id), { topic: topicOf(term), lead }),
+    content: body(seed, media.map((item) => item.id), { topic: topicOf(term), lead }) + closing,
   };
 }
 
@@ -124,6 +125,7 @@ write(
   news('qv', 11034, '/news/calcio/serie-a/2026/12/28-11034/la-roma-vola-in-vetta-tris-al', 'La Roma vola in vetta: tris al Bologna e primo posto solitario', 'calcio/serie-a/roma', 'Roma', 6, qvMedia, {
     summary: "Dybala, Dovbyk e Pellegrini firmano il 3-0 all'Olimpico: i giallorossi superano il Bologna e restano soli in testa.",
     lead: "Notte magica all'Olimpico: la Roma batte il Bologna 3-0 e vola in vetta alla classifica, sola al primo posto. Dybala apre le marcature su punizione, Dovbyk raddoppia di testa e Pellegrini chiude il tris nel finale.",
+    closing: '\n<p>Dite la vostra nel sondaggio: <a href="/sondaggi/il-migliore-in-campo-del-derby">chi è stato il migliore in campo?</a></p>',
   }),
 );
 write(
@@ -162,23 +164,43 @@ for (const site of ['pelmora', 'quarvel']) {
   });
 }
 
-// Archive pools: the archive route pages and filters these by section.
-const SECTIONS = {
-  plm: [
-    ['plm/calcio/serie-a', 'Serie A'],
-    ['plm/calcio/calciomercato', 'Calciomercato'],
-    ['plm/formula-1', 'Formula 1'],
-    ['plm/tennis', 'Tennis'],
-    ['plm/basket', 'Basket'],
-  ],
-  qv: [
-    ['calcio/serie-a', 'Serie A'],
-    ['calcio/calciomercato', 'Calciomercato'],
-    ['formula-1', 'Formula 1'],
-    ['tennis', 'Tennis'],
-    ['basket', 'Basket'],
-  ],
-};
+// Archive pools: the archive route pages and filters these by section. Each section is
+// [key the archive is asked by, label, the section record's term, entries, kinds].
+const CLUBS = [
+  ['roma', 'Roma'],
+  ['inter', 'Inter'],
+  ['juventus', 'Juventus'],
+  ['milan', 'Milan'],
+  ['napoli', 'Napoli'],
+  ['lazio', 'Lazio'],
+  ['atalanta', 'Atalanta'],
+  ['fiorentina', 'Fiorentina'],
+  ['bologna', 'Bologna'],
+  ['torino', 'Torino'],
+];
+const MIXED = 'mixed';
+const FIRST_OLDER_SECTION = 5;
+const OLDER_BY_DAYS = 8;
+const NEWS_ONLY = 'news';
+function sectionsOf(edition) {
+  const term = (key) => (edition === 'plm' ? `/plm/${key}` : `/${key}`);
+  const transfers = edition === 'plm' ? 'calcio/calcio-mercato' : 'calcio/calciomercato';
+  return [
+    ['calcio/serie-a', 'Serie A', term('calcio/serie-a'), 60, MIXED],
+    ['calcio/calciomercato', 'Calciomercato', term('calcio/calciomercato'), 60, MIXED],
+    ['formula-1', 'Formula 1', term('formula-1'), 60, MIXED],
+    ['tennis', 'Tennis', term('tennis'), 60, MIXED],
+    ['basket', 'Basket', term('basket'), 60, MIXED],
+    // the one section whose term has neither edition folder nor leading slash
+    ['motori/formula-e', 'Formula E', 'motori/formula-e', 24, MIXED],
+    ...CLUBS.flatMap(([slug, name]) => [
+      [`calcio/serie-a/${slug}`, name, term(`calcio/serie-a/${slug}`), 14, NEWS_ONLY],
+      [`${transfers}/${slug}`, `Calciomercato ${name}`, term(`${transfers}/${slug}`), 6, NEWS_ONLY],
+    ]),
+  ];
+}
+const ICONS = { 'calcio/serie-a': `${CDN_HOME}/logo-campionato.png` };
+const iconOf = (key) => ICONS[key] ?? `${CDN_HOME}/icon-${key.includes('formula') ? 'formula1' : key.includes('basket') ? 'basket' : key.includes('tennis') ? 'tennis' : 'calcio'}.png`;
 // Titles of the archive entries by sport, each with the opening of its article.
 const STORIES = {
   calcio: [
@@ -233,20 +255,22 @@ const STORIES = {
   ],
 };
 const lowerFirst = (text) => `${text.charAt(0).toLowerCase()}${text.slice(1)}`;
-for (const [edition, sections] of Object.entries(SECTIONS)) {
+for (const edition of ['plm', 'qv']) {
+  const sections = sectionsOf(edition);
   const items = [];
-  sections.forEach(([term, label], s) => {
-    const section = term.replace(/^plm\//, '');
-    for (let i = 0; i < 60; i += 1) {
+  sections.forEach(([section, label, , count, kinds], s) => {
+    // the sections added last tell of the week before, so the newest news stay the same
+    const day = (i) => String(28 - (s >= FIRST_OLDER_SECTION ? OLDER_BY_DAYS : 0) - Math.floor(i / 6)).padStart(2, '0');
+    for (let i = 0; i < count; i += 1) {
       const id = 20000 + s * 100 + i;
-      const kind = i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
+      const kind = kinds === NEWS_ONLY ? 'news' : i % 5 === 3 ? 'foto' : i % 5 === 4 ? 'video' : 'news';
       const stories = STORIES[topicOf(section)];
       const [title, lead] = stories[i % stories.length];
       const slug = title.toLowerCase().normalize('NFD').replace(/[^a-z0-9]+/g, '-').slice(0, 48).replace(/^-|-$/g, '');
       items.push({
         id: `${edition}:${kind}:${id}`,
         kind,
-        href: `/${kind}/${section}/2026/12/${String(28 - Math.floor(i / 6)).padStart(2, '0')}-${id}/${slug}`,
+        href: `/${kind}/${section}/2026/12/${day(i)}-${id}/${slug}`,
         title: `${label}, ${lowerFirst(title)}`,
         // the opening of the article built for this entry; the archive leaves it out of its answers
         lead,
@@ -255,16 +279,13 @@ for (const [edition, sections] of Object.entries(SECTIONS)) {
         category: { label, term: section },
         author: ['Marco Bellandi', 'Lucia Ferraris', 'Antonio Esposito', ''][i % 4],
         media: { image: picture(i + s), images: { '2x1': picture(i + s) }, copyright: 'Foto Redazione' },
-        created: { date: `${String(28 - Math.floor(i / 6)).padStart(2, '0')}/12/2026`, time: `${String(20 - (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '05'}` },
+        created: { date: `${day(i)}/12/2026`, time: `${String(20 - (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '05'}` },
       });
     }
   });
   write(`${API}/${edition}/archivio/pool.json`, {
     sections: Object.fromEntries(
-      sections.map(([term, label]) => [
-        term.replace(/^plm\//, ''),
-        { label, term: `/${term}`, attributes: { attributes: [{ layout: 'rubrica' }, { appIcon: `http://127.0.0.1:8090/cdn/img/home/icon-${term.includes('formula') ? 'formula1' : term.includes('basket') ? 'basket' : 'calcio'}.png` }] } },
-      ]),
+      sections.map(([section, label, term]) => [section, { label, term, attributes: { attributes: [{ layout: 'rubrica' }, { appIcon: iconOf(section) }] } }]),
     ),
     items,
   });

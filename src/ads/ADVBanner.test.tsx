@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../components/viewport';
 import * as decisions from '../config/featureDecisions';
-import { RemoteFeatureFlagsSettings } from '../config/remoteFeatureFlags';
+import { RemoteFeatureFlagsSettings } from '../components/common/RemoteFeatureFlags';
 import { HOME_URL } from '../config/serviceRoots';
 import { setAdsSdk, type BannerViewProps } from '../platform/adsSdk';
 import { setHeaderBiddingBannerView, type HeaderBiddingBannerViewProps } from '../platform/headerBidding';
@@ -12,7 +12,9 @@ import type { AdvConfig } from '../services/advApi';
 import { setPrebidConfig } from '../store/authSlice';
 import { recordAdvConfig } from '../test-utils/advConfig';
 import { AppProviders, makeTestStore, renderWithProviders } from '../test-utils/render';
+import { EDITIONS } from '../config/edition';
 import { ADVBanner, type ADVBannerProps } from './ADVBanner';
+import { ADVBannerPlaceholder } from './ADVBannerPlaceholder';
 
 const mockContentTop: Record<string, number> = {};
 let mockScrollOffset = 0;
@@ -258,4 +260,11 @@ test.each([
   });
   expect(requests.length).toBe(drawn ? 1 : 0);
   expect(store.getState().auth.adsLazyLoadingViewportDistanceRatio).toBe(ratio);
+});
+
+test.each(['plm', 'qv'] as const)('the placeholder of %s shows its own logo', async (edition) => {
+  await renderWithProviders(<ADVBannerPlaceholder adSize={{ width: 300, height: 250 }} />, { navigation: false, edition });
+  const [logo] = screen.getByTestId('adv-placeholder').children as unknown as { props: { source: unknown } }[];
+  expect(logo.props.source).toEqual(EDITIONS[edition].bannerPlaceholder);
+  expect(EDITIONS.plm.bannerPlaceholder).not.toEqual(EDITIONS.qv.bannerPlaceholder);
 });

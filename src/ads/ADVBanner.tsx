@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ViewportAware } from '../components/viewport';
 import { createFeatureDecisions } from '../config/featureDecisions';
-import { FeatureFlags, useRemoteFeatureFlags } from '../config/remoteFeatureFlags';
+import { useRemoteFeatureFlags } from '../components/common/RemoteFeatureFlags';
+import { FeatureFlags } from '../config/remoteFeatureFlags';
 import { useAppDispatch, useAppSelector } from '../store';
 import { prebidConfigSelector, setAdsLazyLoadingViewportDistanceRatio } from '../store/authSlice';
 import { activateAdInspect, getAdSize, type AdSizeName } from './adSizes';

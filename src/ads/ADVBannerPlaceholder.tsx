@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { useEdition } from '../config/edition';
 import { AD_OPACITY, adTopMargin, useAdsTheme } from './adsTheme';
 
 export type ADVBannerPlaceholderProps = {
@@ -12,6 +12,7 @@ export type ADVBannerPlaceholderProps = {
 /** The box with the edition logo that stands in for a closed slot or a slot without address. */
 export function ADVBannerPlaceholder({ adSize, style, testID = 'adv-placeholder' }: ADVBannerPlaceholderProps) {
   const theme = useAdsTheme();
+  const { bannerPlaceholder } = useEdition();
   return (
     <View
       testID={testID}
@@ -26,7 +27,7 @@ export function ADVBannerPlaceholder({ adSize, style, testID = 'adv-placeholder'
         style,
       ]}
     >
-      <Image source={WhiteLabelConfig.BANNER_PLACEHOLDER} resizeMode="contain" style={styles.logo} />
+      <Image source={bannerPlaceholder} resizeMode="contain" style={styles.logo} />
     </View>
   );
 }

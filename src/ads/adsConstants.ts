@@ -32,12 +32,17 @@ export function mediumRectanglePosition(n: number): AdPosition {
 /** The ad server's network code: first segment of every slot id and interstitial unit. */
 export const advNetwork: string = settings.ADV_NETWORK;
 
+/** @public */
 export const adsLiveMatchUrl = '/live/partita';
 export const adsResultUrl = '/live/calcio/diretta-risultati';
+/** @public */
 export const adsCalendarUrl = '/live/calendario';
+/** @public */
 export const adsStandingUrl = '/live/classifica';
+/** @public */
 export const adsProbableLineUpsUrl = '/formazione/calcio';
 // the same text in both editions
+/** @public */
 export const adsPlayerStatistics = 'plm/calcio';
 
 /** Position of the medium rectangle after each of the home's areas 0 to 7. */

@@ -27,6 +27,10 @@ describe('address resolution', () => {
     expect(selectUnitId(urlMap, pagePath(url, HOME))).toBe(unit);
   });
 
+  test.each([null, undefined, 404, {}, ['/calcio']])('the page path of %p is the site root', (url) => {
+    expect(pagePath(url as never, HOME)).toBe('/');
+  });
+
   test('patterns are compiled once per document, an invalid one kept as never matching', () => {
     const compiled = compilePatterns(urlMap);
     expect(compilePatterns(urlMap)).toBe(compiled);

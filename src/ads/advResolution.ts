@@ -16,8 +16,9 @@ export function unitFromValue(value: unknown): string | undefined {
   return unit === '' ? undefined : unit;
 }
 
-/** The site path of a page address: the edition's site root removed from its start, always with a leading "/". */
+/** The site path of a page address: the edition's site root removed from its start, always with a leading "/" ("/" for no text). */
 export function pagePath(url: string, homeUrl: string): string {
+  if (typeof url !== 'string') return '/';
   const rest = homeUrl !== '' && url.startsWith(homeUrl) ? url.slice(homeUrl.length) : url;
   return rest.startsWith('/') ? rest : `/${rest}`;
 }

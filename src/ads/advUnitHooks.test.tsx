@@ -8,7 +8,7 @@ import { recordAdvConfig } from '../test-utils/advConfig';
 import { makeTestStore } from '../test-utils/render';
 import { useAdvTargeting } from './useAdvTargeting';
 import { useAdvUnitByTerm } from './useAdvUnitByTerm';
-import { useAdvUnitByUrl } from './useAdvUnitByUrl';
+import { ADV_CONFIG_WAIT_MS, useAdvConfigWait, useAdvUnitByUrl } from './useAdvUnitByUrl';
 
 const config: AdvConfig = {
   urlMap: { '^/calcio': '/plm/app/calcio', '^/motori': false, calcio: 'plm/app/calcio', '^/zzz': 'plm/app/altro' },
@@ -94,4 +94,30 @@ test('the targeting list does not request with skip, and has none for an empty t
   await waitFor(() => expect(result.current.targeting).toEqual([['sezione', 'calcio']]));
   await rerender({ term: '' });
   expect(result.current.targeting).toBeUndefined();
+});
+
+describe('waiting for the advertising configuration', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('lasts while it loads, at most the limit from the start, and never starts again', async () => {
+    const { result, rerender } = await renderHook(({ loading }: { loading: boolean }) => useAdvConfigWait(loading), { initialProps: { loading: true } });
+    expect(result.current).toBe(true);
+    await act(() => jest.advanceTimersByTime(ADV_CONFIG_WAIT_MS - 1));
+    expect(result.current).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(false);
+    await rerender({ loading: false });
+    await rerender({ loading: true });
+    expect(result.current).toBe(false);
+  });
+
+  test('ends with the load; nothing to wait for when the configuration is already there', async () => {
+    const { result, rerender } = await renderHook(({ loading }: { loading: boolean }) => useAdvConfigWait(loading), { initialProps: { loading: true } });
+    await act(() => jest.advanceTimersByTime(500));
+    await rerender({ loading: false });
+    expect(result.current).toBe(false);
+    const cached = await renderHook(() => useAdvConfigWait(false));
+    expect(cached.result.current).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { HOME_URL } from '../config/serviceRoots';
 import { useGetAdvConfigQuery } from '../services/advApi';
@@ -24,4 +24,22 @@ export function useAdvUnitByUrl(url: string | undefined, skip = false): AdvUnitR
     [path, targetingMap],
   );
   return { ...query, adUnit, targeting };
+}
+
+/** The longest a screen keeps its loader for the advertising configuration. */
+export const ADV_CONFIG_WAIT_MS = 2000;
+
+/**
+ * True while a screen that shows its ads with its content keeps its loader: while the
+ * advertising configuration loads, and never longer than `limitMs` from the screen's start.
+ * Ads are optional: past the limit the content shows, and its slots follow the unit.
+ */
+export function useAdvConfigWait(isLoading: boolean, limitMs = ADV_CONFIG_WAIT_MS): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    if (!isLoading || over) return undefined;
+    const timer = setTimeout(() => setOver(true), limitMs);
+    return () => clearTimeout(timer);
+  }, [isLoading, over, limitMs]);
+  return isLoading && !over;
 }

@@ -1,1 +1,1 @@
-export { ViewportAware, ViewportTracker, type ViewportAwareProps, type ViewportTrackerProps } from '../components/viewport';
+export { ViewportTracker } from '../components/viewport';

@@ -53,4 +53,35 @@ describe('WhiteLabelConfig', () => {
     expect(config.SKY_VIDEO_URL).toMatch(/quarvel\/iframe\/sky\/player\.html\?$/);
     expect(config.DISQUS_API_KEY).toMatch(/^[A-Za-z0-9]{64}$/);
   });
+
+  test('the comment-service forum names are settings of each edition', () => {
+    const forums = { DISQUS_WEBSITE_ID_PLM: 'forum-p', DISQUS_SHORTNAME_PLM: 'short-p', DISQUS_WEBSITE_ID_QV: 'forum-q', DISQUS_SHORTNAME_QV: 'short-q' };
+    jest.doMock('./settings', () => ({ settings: { ...jest.requireActual('../../app.config.js').readSettings({}), ...forums } }));
+    try {
+      expect({ ...loadEdition('Quarvel').config }).toMatchObject({ DISQUS_WEBSITE_ID: 'forum-q', DISQUS_SHORTNAME: 'short-q' });
+      expect({ ...loadEdition('Pelmora').config }).toMatchObject({ DISQUS_WEBSITE_ID: 'forum-p', DISQUS_SHORTNAME: 'short-p' });
+    } finally {
+      jest.dontMock('./settings');
+    }
+  });
+});
+
+describe('edition record', () => {
+  test.each([
+    ['Pelmora', 'plm', 'Pelmora'],
+    ['Quarvel', 'qv', 'Quarvel'],
+  ] as const)('the host name %p runs the record of %s, which agrees with WhiteLabelConfig', (appName, code, name) => {
+    let edition!: typeof import('./edition');
+    let config!: typeof WhiteLabelModule.WhiteLabelConfig;
+    jest.isolateModules(() => {
+      const host = require('../platform/hostApp') as typeof import('../platform/hostApp');
+      host.setHostAppModule({ getAppName: () => appName });
+      config = require('./WhiteLabelConfig').WhiteLabelConfig;
+      edition = require('./edition');
+    });
+    const running = edition.runningEdition;
+    expect(running).toBe(edition.EDITIONS[code]);
+    expect([running.code, running.appType, running.name]).toEqual([config.API_PREFIX, config.APP_TYPE, name]);
+    expect(running.bannerPlaceholder).toEqual(config.BANNER_PLACEHOLDER);
+  });
 });

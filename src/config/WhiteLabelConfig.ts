@@ -33,8 +33,8 @@ export class WhiteLabelConfig {
   static readonly API_PREFIX: Edition = EDITION;
   static readonly HOME_URL: string = isQV ? settings.QUARVEL_SITE_URL : settings.PELMORA_SITE_URL;
   static readonly DIDOMI_ID: string = isQV ? settings.DIDOMI_ID_QV : settings.DIDOMI_ID_PLM;
-  static readonly DISQUS_WEBSITE_ID: string = isQV ? 'quarvel' : 'pelmora';
-  static readonly DISQUS_SHORTNAME: string = isQV ? 'quarvel' : 'pelmora';
+  static readonly DISQUS_WEBSITE_ID: string = isQV ? settings.DISQUS_WEBSITE_ID_QV : settings.DISQUS_WEBSITE_ID_PLM;
+  static readonly DISQUS_SHORTNAME: string = isQV ? settings.DISQUS_SHORTNAME_QV : settings.DISQUS_SHORTNAME_PLM;
   static readonly DISQUS_API_KEY: string = settings.DISQUS_API_KEY;
   static readonly BANNER_PLACEHOLDER: ImageSourcePropType = isQV
     ? require('../../assets/images/logo-place-qv.png')

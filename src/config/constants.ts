@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { advNetwork } from '../ads/adsConstants';
+import { runningEdition } from './edition';
 import { CDN_URL } from './serviceRoots';
 import { settings } from './settings';
 import { WhiteLabelConfig } from './WhiteLabelConfig';
@@ -69,17 +70,9 @@ export const hardCodedAdUrl = `/${advNetwork}/${WhiteLabelConfig.API_PREFIX}/app
 export const fotoArchiveUrl = '/foto';
 export const videoArchiveUrl = '/video';
 
-const isQV = WhiteLabelConfig.APP_TYPE === 'QV';
-
 /** Store page of this edition's app for the running platform. */
 export const APP_STORE_URL: string =
-  Platform.OS === 'ios'
-    ? isQV
-      ? settings.APP_STORE_URL_QV_IOS
-      : settings.APP_STORE_URL_PLM_IOS
-    : isQV
-      ? settings.APP_STORE_URL_QV_ANDROID
-      : settings.APP_STORE_URL_PLM_ANDROID;
+  Platform.OS === 'ios' ? runningEdition.storePages.ios : runningEdition.storePages.android;
 
 export const COMSCORE_PUBLISHER_ID: string = settings.COMSCORE_PUBLISHER_ID;
 

@@ -1,14 +1,15 @@
 import Constants from 'expo-constants';
 
-import defaults from '../../settings.defaults.json';
+import type defaults from '../../settings.defaults.json';
 
 export type DeploymentSettings = typeof defaults;
 
-// Values come from the app config's `extra.settings` (environment at build time);
-// the checked-in defaults fill in whatever the build did not provide (tests, tools).
+// The settings this build carries, from the app config's `extra.settings`: only those the app
+// reads on this platform for the editions the build can run (buildSettings.js picks them), so
+// the checked-in defaults file is never part of the app. Tests read every setting at its default.
 function readSettings(): DeploymentSettings {
-  const extra = (Constants.expoConfig?.extra as { settings?: Partial<DeploymentSettings> } | undefined)?.settings;
-  return { ...defaults, ...(extra ?? {}) };
+  const extra = (Constants.expoConfig?.extra as { settings?: DeploymentSettings } | undefined)?.settings;
+  return { ...(extra ?? ({} as DeploymentSettings)) };
 }
 
 export const settings: Readonly<DeploymentSettings> = Object.freeze(readSettings());

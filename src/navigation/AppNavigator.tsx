@@ -1,19 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AppVersionObsoleteModal } from '../components/common/AppVersionObsoleteModal';
 import { Loader } from '../components/common/Loader';
+import { ToastHost } from '../components/common/Toast';
+import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { analytics } from '../platform/analytics';
-import { getLaunchRoute, type LaunchRoute } from '../platform/launchRoute';
 import { getRemoteConfig } from '../platform/remoteConfig';
 import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { useAppDispatch, useAppSelector } from '../store';
 import { loadingSelector, onboardingCompletedSelector, setOnboardingCompleted, setPrebidConfig } from '../store/authSlice';
+import { AppColumn } from './AppColumn';
+import { browserLinking, browserStartAddress } from './browserLinking';
+import { addressOpensScreen } from './linking';
 import { navigationRef } from './navigationRef';
 import { parsePrebidConfig } from '../services/advApi';
 import { createScreenViewTracker } from './screenViews';
 import { StackNavigator } from './StackNavigator';
-import { isRootRouteName, type RootRouteName } from './routes';
 
 export const APP_NAVIGATOR_MINIMUM_FETCH_INTERVAL_MS = 7200000;
 
@@ -26,13 +29,19 @@ export async function fetchPrebidConfig(dispatch: ReturnType<typeof useAppDispat
   if (parsed) dispatch(setPrebidConfig(parsed));
 }
 
-type RootLaunchRoute = LaunchRoute & { name: RootRouteName };
-
-/** The launch route when it names a route of the root stack. */
-function rootLaunchRoute(): RootLaunchRoute | null {
-  const launch = getLaunchRoute();
-  return launch && isRootRouteName(launch.name) ? { ...launch, name: launch.name } : null;
+/** True when the app was opened at the address of a screen (the browser build), not at its home. */
+function opensAtScreen(): boolean {
+  const address = browserStartAddress();
+  return address !== null && addressOpensScreen(address);
 }
+
+// The browser's tab shows the route's title, else the edition's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => {
+    const title: unknown = options?.title;
+    return typeof title === 'string' && title !== '' ? `${title} · ${WhiteLabelConfig.APP_NAME}` : WhiteLabelConfig.APP_NAME;
+  },
+};
 
 /** The navigation container: onboarding until it is completed, then the root stack. */
 export function AppNavigator() {
@@ -40,8 +49,10 @@ export function AppNavigator() {
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
   const [tracker] = useState(() => createScreenViewTracker((view) => analytics.logScreenView(view)));
-  const [ready, setReady] = useState(false);
-  const launch = useRef<RootLaunchRoute | null | undefined>(undefined);
+  // An address of a screen opens that screen: the root stack, which exists only after onboarding.
+  const [atScreen] = useState(opensAtScreen);
+  const skipsOnboarding = atScreen && !onboardingCompleted;
+  const linking = useMemo(() => browserLinking(onboardingCompleted), [onboardingCompleted]);
 
   useEffect(() => {
     fetchPrebidConfig(dispatch).catch(() => {
@@ -49,35 +60,38 @@ export function AppNavigator() {
     });
   }, [dispatch]);
 
-  // A launch route names a screen of the root stack, which exists only after onboarding.
   useEffect(() => {
-    if (isLoading || launch.current !== undefined) return;
-    launch.current = rootLaunchRoute();
-    if (launch.current && !onboardingCompleted) dispatch(setOnboardingCompleted(true));
-  }, [dispatch, isLoading, onboardingCompleted]);
-
-  useEffect(() => {
-    const pending = launch.current;
-    if (!ready || !onboardingCompleted || !pending) return;
-    launch.current = null;
-    // the params come from the address unchecked: each screen reads what it knows
-    navigationRef.navigate(pending.name, pending.params as never);
-  }, [ready, onboardingCompleted]);
+    if (!isLoading && skipsOnboarding) dispatch(setOnboardingCompleted(true));
+  }, [dispatch, isLoading, skipsOnboarding]);
 
   const onReady = useCallback(() => {
-    tracker.ready(navigationRef.getCurrentRoute());
-    setReady(true);
-  }, [tracker]);
+    const route = navigationRef.getCurrentRoute();
+    // the home is where every start is; a start at another screen is a change of screen
+    if (atScreen) {
+      tracker.ready(undefined);
+      tracker.changed(route);
+    } else {
+      tracker.ready(route);
+    }
+  }, [tracker, atScreen]);
   const onStateChange = useCallback(() => tracker.changed(navigationRef.getCurrentRoute()), [tracker]);
 
-  if (isLoading) return <Loader />;
+  if (isLoading || skipsOnboarding) return <Loader />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      {onboardingCompleted ? <StackNavigator /> : <OnboardingNavigator />}
-      <AppVersionObsoleteModal />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <AppColumn>
+        {onboardingCompleted ? <StackNavigator /> : <OnboardingNavigator />}
+        <ToastHost />
+        <AppVersionObsoleteModal />
+      </AppColumn>
     </NavigationContainer>
   );
 }
 
 // App.tsx still loads this module by its default export.
-export default AppNavigator;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
@@ -135,15 +135,6 @@ function SearchButton() {
       style={commonStyles.marginNormalLeft}
     >
       <SvgIcon icon="search" width={HEADER_ICON} fill="#000" />
-    </Pressable>
-  );
-}
-
-/** A back arrow that goes back in the given navigation; the root stack puts it on "Auth". */
-export function goBackButton(navigation: { goBack: () => void }): ReactNode {
-  return (
-    <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Indietro" testID="go-back" hitSlop={8}>
-      <ArrowLeftIcon width={HEADER_ICON} height={HEADER_ICON} />
     </Pressable>
   );
 }

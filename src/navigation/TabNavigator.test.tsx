@@ -9,7 +9,7 @@ import { HOME_URL } from '../config/serviceRoots';
 import { redirectFetch, startLocalServer } from '../test-utils/localServer';
 import { renderWithProviders } from '../test-utils/render';
 import { BottomNavigator, BottomNavigatorButton } from './BottomNavigator';
-import { onlyWhileFocusedTab } from './TabNavigator';
+import { HomeHeader, onlyWhileFocusedTab } from './TabNavigator';
 
 jest.mock('../screens/home/Home', () => ({ Home: () => null }));
 
@@ -64,6 +64,22 @@ test('leaving a tab unmounts it and coming back mounts it afresh; a pushed scree
     ['mount Home', 'unmount Home', 'mount Home'],
     ['mount LastNews', 'unmount LastNews'],
   ]);
+});
+
+test.each([
+  ['plm', 'plmLogo'],
+  ['qv', 'qvLogo'],
+] as const)('the home header of %s shows the %s', async (edition, logo) => {
+  await renderWithProviders(<HomeHeader />, { edition });
+  expect(screen.getByTestId(`home-logo-${logo}`)).toBeTruthy();
+  expect(screen.queryByTestId(`home-logo-${logo === 'plmLogo' ? 'qvLogo' : 'plmLogo'}`)).toBeNull();
+});
+
+test('the home logo is drawn at the width of its slot', async () => {
+  await renderWithProviders(<HomeHeader />);
+  await fireEvent(screen.getByTestId('home-logo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 213, height: 42 } } });
+  const svg = screen.getByTestId('home-logo-plmLogo').children[0] as { props: { width?: unknown } };
+  expect(svg.props.width).toBe(213);
 });
 
 describe('live count of the results button', () => {

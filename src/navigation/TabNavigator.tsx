@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
-import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
+import { useEdition } from '../config/edition';
 import { useMoveListToTop } from '../hooks/useMoveListToTop';
 import { resolveTheme } from '../theme/useStyledComponent';
 import { ResultsOnDemand } from '../screens/football/ResultsOnDemand';
@@ -16,6 +16,7 @@ import { Home } from '../screens/home/Home';
 import { BottomNavigator } from './BottomNavigator';
 import { NotificationsBell } from './headers';
 import { NavigationHeader } from './NavigationHeader';
+import { screenWithBoundary } from './screenBoundary';
 import type { BottomTabName, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -57,18 +58,25 @@ export function TabHeaderTitle({ routeName }: { routeName?: string }) {
 export function HomeHeader() {
   const moveToTop = useMoveListToTop();
   const theme = resolveTheme(useTheme());
-  const logo = WhiteLabelConfig.API_PREFIX === 'plm' ? 'plmLogo' : 'qvLogo';
+  const logo = useEdition().headerLogo;
+  // the logo fills its slot: drawn at the slot's measured width
+  const [width, setWidth] = useState(LOGO_WIDTH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
   return (
     <NavigationHeader>
       {null}
-      <Pressable onPress={moveToTop} accessibilityRole="button" testID="home-logo" style={styles.logo}>
-        <SvgIcon icon={logo} width={LOGO_WIDTH} height={42} fill={theme['color-primary-default']} testID={`home-logo-${logo}`} />
+      <Pressable onPress={moveToTop} onLayout={onLayout} accessibilityRole="button" testID="home-logo" style={styles.logo}>
+        <SvgIcon icon={logo} width={width} height={42} fill={theme['color-primary-default']} testID={`home-logo-${logo}`} />
       </Pressable>
       <NotificationsBell />
     </NavigationHeader>
   );
 }
 
+// until the slot is measured
 const LOGO_WIDTH = 160;
 
 function tabIcon(name: string) {
@@ -113,6 +121,7 @@ export const TabNavigator = memo(function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={tabOptions}
+      screenLayout={screenWithBoundary}
       tabBar={(props) => <BottomNavigator {...props} />}
     >
       <Tab.Screen

@@ -40,16 +40,21 @@ export function NotificationsBell() {
   );
 }
 
-/** The bell of "LiveMatch": opens the match's notifications; a long press copies the push token. */
+/** The bell of "LiveMatch": opens the match's notifications; in development builds a long press copies the push token. */
 export function LiveMatchBell({ params }: { params: LiveMatchRouteParams | undefined }) {
   const navigation = useNavigation<RootStackNavigation>();
   const token = useAppSelector(deviceIdSelector);
   return (
     <Pressable
       onPress={() => navigation.navigate('MatchNotifications', params)}
-      onLongPress={() => {
-        Clipboard.setStringAsync(token).catch(() => undefined);
-      }}
+      // the token is a device secret: only development builds hand it out
+      onLongPress={
+        __DEV__
+          ? () => {
+              Clipboard.setStringAsync(token).catch(() => undefined);
+            }
+          : undefined
+      }
       accessibilityRole="button"
       accessibilityLabel="Notifiche live match"
       testID="live-match-bell"

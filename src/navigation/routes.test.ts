@@ -16,6 +16,6 @@ test.each([
   ['constructor', false],
   ['__proto__', false],
   ['toString', false],
-])('launch route %j names a root route: %s', (name, expected) => {
+])('%j is a root route: %s', (name, expected) => {
   expect(isRootRouteName(name)).toBe(expected);
 });

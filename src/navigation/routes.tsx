@@ -6,22 +6,33 @@ import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
 import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
+import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
+import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
-import type { BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
+import type { BottomTabName, BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
 
 // The root stack in one table. A route is added with its parameters in `RootStackParamList` and
 // its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
-// is missing from either. The stack's screens, the launch-route check and the browser addresses
-// are read from here.
+// is missing from either. The stack's screens and the browser addresses are read from here.
+
+/** What a poll hands its results screen; the id alone when opened from an address. */
+export type SondaggiRouteParams = {
+  pollId?: number | string;
+  title?: string;
+  image?: string;
+  options?: PollOptionRecord[];
+  results?: PollResultsRecord['results'];
+  votes?: number;
+};
 
 /** Parameters of each root route, in the order of declaration. */
 export type RootStackParamList = {
   Root: NavigatorScreenParams<BottomTabParamList> | undefined;
   Dispatcher: DispatcherRouteParams;
   Comments: CommentsRouteParams;
-  ImageGallery: { images?: unknown[]; index?: number; title?: string } | undefined;
+  ImageGallery: ImageGalleryRouteParams | undefined;
   MediaArchive: { type?: 'foto' | 'video' | string; url?: string } | undefined;
   ___Typography: undefined;
   '___Next Real Home': undefined;
@@ -32,7 +43,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   MatchNotifications: LiveMatchRouteParams | undefined;
   TeamPage: { teamId?: string } | undefined;
-  Sondaggi: { pollId?: number | string; url?: string } | undefined;
+  Sondaggi: SondaggiRouteParams | undefined;
   'La redazione': undefined;
   PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
   Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
@@ -83,6 +94,10 @@ export const ROOT_SCREEN_OPTIONS = ({ navigation }: { navigation: { goBack: () =
 
 const DEV_SAMPLE: NativeStackNavigationOptions = { headerShown: true };
 
+// Screens that draw their own header show the stack's header while they are placeholders, so
+// there is always a way back.
+const PENDING_OWN_HEADER: NativeStackNavigationOptions = { headerShown: true };
+
 // A route whose screen is not built yet shows its placeholder under the screen's name; the
 // screen then takes its place, loaded on demand:
 // `onDemand(() => import('../screens/area/Name').then((m) => m.Name))`.
@@ -100,7 +115,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/commenti',
   },
   ImageGallery: {
-    screen: placeholderFor('ImageGallery'),
+    screen: onDemand(() => import('../screens/content/ImageGallery').then((m) => m.ImageGallery)),
     options: { title: '', headerShown: false, presentation: 'fullScreenModal' },
     path: 'app/galleria',
   },
@@ -124,12 +139,12 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   LiveMatchesNavigator: {
     screen: placeholderFor('FootballMatchesNavigator'),
-    options: { headerShown: false },
+    options: { title: '', ...PENDING_OWN_HEADER },
     path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
   },
   Notifications: {
     screen: placeholderFor('NotificationsNavigator'),
-    options: { title: 'Gestisci notifiche', headerShown: false },
+    options: { title: 'Gestisci notifiche', ...PENDING_OWN_HEADER },
     path: 'app/notifiche',
   },
   MatchNotifications: {
@@ -139,23 +154,27 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   TeamPage: {
     screen: onDemand(() => import('../screens/teams/TeamPage').then((m) => m.TeamPage)),
-    options: { title: 'Squadra', headerShown: false },
+    options: { title: 'Squadra', ...PENDING_OWN_HEADER },
     path: 'app/squadra/:teamId?',
   },
-  Sondaggi: { screen: placeholderFor('PollResults'), options: { title: 'Sondaggi', headerShown: true }, path: 'app/sondaggi/:pollId?' },
+  Sondaggi: {
+    screen: onDemand(() => import('../screens/poll/PollResults').then((m) => m.PollResults)),
+    options: { title: 'Sondaggi', headerShown: true },
+    path: 'app/sondaggi/:pollId?',
+  },
   'La redazione': {
-    screen: placeholderFor('Redazione'),
+    screen: onDemand(() => import('../screens/redazione/Redazione').then((m) => m.Redazione)),
     options: { title: 'La Redazione', headerShown: true },
     path: 'app/la-redazione',
   },
   PlayerStatistics: {
     screen: onDemand(() => import('../screens/players/PlayerStatisticsNavigator').then((m) => m.PlayerStatisticsNavigator)),
-    options: { title: 'Statistiche giocatore', headerShown: false },
+    options: { title: 'Statistiche giocatore', ...PENDING_OWN_HEADER },
     path: 'app/giocatore',
   },
   Thankyou: {
     screen: placeholderFor('ThankYouPage'),
-    options: { title: 'Grazie', headerShown: false, contentStyle: WHITE },
+    options: { title: 'Grazie', contentStyle: WHITE, ...PENDING_OWN_HEADER },
     path: 'app/grazie',
   },
   Auth: { screen: placeholderFor('AuthNavigator'), options: { title: '', headerShown: true, headerStyle: WHITE }, path: 'app/account' },
@@ -174,9 +193,13 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     options: { title: 'Classifica', headerShown: true },
     path: 'app/tennis/classifica',
   },
-  Search: { screen: placeholderFor('Search'), options: { title: 'Ricerca', headerShown: true }, path: 'app/ricerca' },
+  Search: {
+    screen: onDemand(() => import('../screens/search/Search').then((m) => m.Search)),
+    options: { title: 'Ricerca', headerShown: true },
+    path: 'app/ricerca',
+  },
   SearchResults: {
-    screen: placeholderFor('SearchResults'),
+    screen: onDemand(() => import('../screens/search/SearchResultsScreen').then((m) => m.SearchResultsScreen)),
     options: { title: 'Risultati di ricerca', headerShown: true },
     path: 'app/ricerca/risultati',
   },
@@ -185,7 +208,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
 /** The root routes in the order of declaration. */
 export const ROOT_ROUTE_NAMES = Object.keys(ROOT_ROUTES) as RootRouteName[];
 
-/** True for a name of the root stack (a launch route names one, or nothing opens). */
+/** True for a name of the root stack. */
 export function isRootRouteName(name: string): name is RootRouteName {
   return Object.prototype.hasOwnProperty.call(ROOT_ROUTES, name);
 }
@@ -193,4 +216,13 @@ export function isRootRouteName(name: string): name is RootRouteName {
 /** Browser address pattern of each root route, for the container's linking option. */
 export const ROOT_ROUTE_PATHS = Object.fromEntries(ROOT_ROUTE_NAMES.map((name) => [name, ROOT_ROUTES[name].path])) as {
   readonly [Name in RootRouteName]: RoutePath;
+};
+
+/** Browser address of each bottom tab, under the address of "Root". */
+export const TAB_ROUTE_PATHS: { readonly [Name in BottomTabName]: '' | `app/${string}` } = {
+  Home: '',
+  Calendar: 'app/calendario',
+  Results: 'app/risultati',
+  LastNews: 'app/ultimora',
+  MenuNavigator: 'app/menu',
 };

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -51,7 +51,6 @@ export type OnboardingParamList = {
   Step3: undefined;
 };
 
-export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** What `useRoute` gives inside the screen of a root route. */
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;

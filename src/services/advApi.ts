@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { CDN_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import type { PrebidConfig } from '../store/authTypes';
 import { AnswerShapeError, readRecord } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 
 /** A targeting pair: option or key name, then its value. */
 export type AdvTargetingPair = [string, unknown];
@@ -55,7 +56,7 @@ export const ADV_CONFIG_URL = `${CDN_URL}/assets/adv/conf/${WhiteLabelConfig.API
 // The answer stays in memory only: every launch fetches it again.
 export const advApi = createApi({
   reducerPath: 'advApi',
-  baseQuery: fetchBaseQuery({ baseUrl: ADV_CONFIG_URL }),
+  baseQuery: timedBaseQuery(ADV_CONFIG_URL),
   endpoints: (build) => ({
     getAdvConfig: build.query<AdvConfig, void>({
       query: () => '',

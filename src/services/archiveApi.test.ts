@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { settings } from '../config/settings';
 import { serveConfiguredHosts } from '../test-utils/redirectFetch';
-import { archiveApi, transformResponseArchivePage } from './archiveApi';
+import { BAD_VALUES } from '../test-utils/badValues';
+import { archiveApi, archiveParams, transformResponseArchivePage } from './archiveApi';
 
 const entry = { id: 'plm:news:1', href: '/news/calcio/2026/12/28-1/notizia', title: 'Notizia' };
 const page = { start: 0, found: 1, contents: [entry] };
@@ -97,4 +98,11 @@ test.each([
   store.dispatch(archiveApi.util.resetApiState());
   quiet.mockRestore();
   expect([result.isError, result.data]).toEqual([true, undefined]);
+});
+
+test.each(BAD_VALUES)('archive query with %s for the section and the counts (a number as a text): no section, no counts', (_n, value) => {
+  const section = typeof value === 'string' ? undefined : value;
+  const count = typeof value === 'number' ? String(value) : value;
+  expect(archiveParams({ cat: section, start: count, rows: count } as never)).toEqual({ cat: '' });
+  expect(archiveParams(value as never)).toEqual({ cat: '' });
 });

@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { readList, readRecord, type FieldKinds } from '../utils';
+import { isObject, readList, readRecord, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 import { readArticlePreviewList } from './contentItems';
 
 export type ArchiveArg = { cat?: string; start?: number; rows?: number };
@@ -24,13 +25,17 @@ export type ArchivePage<Item = Record<string, unknown>> = {
 
 /** The service takes a section path without its edition folder. */
 export function cleanArchiveCat(cat: string | undefined): string {
-  return (cat ?? '').replace('/plm/', '').replace('/qv/', '');
+  return typeof cat === 'string' ? cat.replace('/plm/', '').replace('/qv/', '') : '';
 }
 
-export function archiveParams({ cat, start, rows }: ArchiveArg): Record<string, string | number> {
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The query of an archive page; a section or count of the wrong kind (it may come from an answer) is left out. */
+export function archiveParams(arg: ArchiveArg): Record<string, string | number> {
+  const { cat, start, rows } = isObject(arg) ? (arg as ArchiveArg) : {};
   const params: Record<string, string | number> = { cat: cleanArchiveCat(cat) };
-  if (start !== undefined) params.start = start;
-  if (rows !== undefined) params.rows = rows;
+  if (isCount(start)) params.start = start;
+  if (isCount(rows)) params.rows = rows;
   return params;
 }
 
@@ -52,7 +57,7 @@ export function transformResponseArchivePage(body: unknown): ArchivePage {
 
 export const archiveApi = createApi({
   reducerPath: 'archiveApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   endpoints: (build) => ({
     getPhotoArchive: build.query<ArchivePage, ArchiveArg>({
       query: (arg) => ({ url: '/archivio/foto', params: archiveParams(arg) }),

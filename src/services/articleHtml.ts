@@ -24,6 +24,7 @@ export type InsertCustomComponentResult = {
 // wrapper patterns stop at the end of the wrapper element, never at the end of the line. The
 // patterns describe one marker; the rewrite below finds them with plain scans, so an unclosed
 // marker in a long body costs one pass, not one pass per position.
+/** @public */
 export const ARTICLE_HTML_REGEX = {
   dugout: /<!--\s*\[\[dugout:((?:(?!-->)\S)*?)\]\]\s*-->/,
   skyvideo: /<!--[^\S\n]*\[\[sky:sc:(\d+|null):(\d+):((?:(?!-->)[^\n])+?)\]\][^\S\n]*-->/,

@@ -85,9 +85,13 @@ describe('transformResponseArticle', () => {
 
   test.each([
     ['a gallery whose media is a record', article({ media: { image: 'a.jpg' } })],
-    ['a gallery picture without address', article({ media: [{ credit: 'Foto' }] })],
   ])('%s cannot be read', (_n, body) => {
     expect(() => transformResponseArticle(body, meta('foto'))).toThrow();
+  });
+
+  test('a gallery picture that cannot be read is left out, the others stay', () => {
+    const body = article({ media: [{ credit: 'Foto' }, null, { href: '/img/1.jpg' }, 'x'] });
+    expect(transformResponseArticle(body, meta('foto')).media).toEqual([{ href: '/img/1.jpg' }]);
   });
 
   test.each([
@@ -144,6 +148,22 @@ describe('requests', () => {
     expect(served.requests().map((r) => r.url)).toEqual([url]);
   });
 
+  test.each<[string, unknown]>([
+    ['news ".."', dispatchApi.endpoints.getArticle.initiate('..')],
+    ['news "."', dispatchApi.endpoints.getArticle.initiate('.')],
+    ['gallery ".."', dispatchApi.endpoints.getArticleGallery.initiate('..')],
+    ['video "."', dispatchApi.endpoints.getArticleVideo.initiate('.')],
+    ['full page ".."', dispatchApi.endpoints.getArticleFullPage.initiate('..')],
+    ['news with an empty id', dispatchApi.endpoints.getArticle.initiate('')],
+    ['video page "@host"', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: '@evil.example/x', contentType: 'dugout-video' })],
+    ['video page ".host"', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: '.evil.example/x', contentType: 'dugout-video' })],
+    ['video page of another site', dispatchApi.endpoints.getDispatchDirectData.initiate({ url: 'https://evil.example/x', contentType: 'dugout-video' })],
+    ['video page without address', dispatchApi.endpoints.getDispatchDirectData.initiate({ contentType: 'dugout-video' })],
+  ])('%s is refused: the query fails and nothing is asked', async (_n, action) => {
+    const result = await run(action);
+    expect([result.isError, served.requests()]).toEqual([true, []]);
+  });
+
   test('the dispatch answer carries the header type', async () => {
     served.answer({ body: { pathVars: ['5'] }, headers: { 'x-content-type': 'foto' } });
     const { data } = await run(dispatchApi.endpoints.getDispatch.initiate({ pathname: '/foto/x' }));
@@ -162,7 +182,7 @@ describe('requests', () => {
     ['news', dispatchApi.endpoints.getArticle.initiate('3'), { ...news, body: [article({})] }],
     ['news', dispatchApi.endpoints.getArticle.initiate('4'), { ...news, body: { ...article({}), id: undefined } }],
     ['news', dispatchApi.endpoints.getArticle.initiate('5'), { ...news, body: article({ title: 5 }) }],
-    ['gallery', dispatchApi.endpoints.getArticleGallery.initiate('6'), { headers: { 'x-content-type': 'foto' }, body: article({ media: [{}] }) }],
+    ['gallery', dispatchApi.endpoints.getArticleGallery.initiate('6'), { headers: { 'x-content-type': 'foto' }, body: article({ media: {} }) }],
     ['video', dispatchApi.endpoints.getArticleVideo.initiate('7'), { headers: { 'x-content-type': 'video' }, body: article({ media: 'v.mp4' }) }],
     ['full page', dispatchApi.endpoints.getArticleFullPage.initiate('8'), { headers: { 'x-content-type': 'fullpage' }, body: { content: 8 } }],
     ['video page', dispatchApi.endpoints.getDispatchDirectData.initiate(dugout), { body: 'null' }],

@@ -1,10 +1,24 @@
-import { createApi, fetchBaseQuery, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
+import { createApi, type FetchBaseQueryMeta } from '@reduxjs/toolkit/query/react';
 
+import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS } from '../config/constants';
 import { BASE_URL, HOME_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
+import {
+  AnswerShapeError,
+  getPathFromFullUrl,
+  isObject,
+  readList,
+  readOptionalList,
+  readRecord,
+  readText,
+  segmentPath,
+  sitePathUrl,
+  type FieldKinds,
+} from '../utils';
 import { insertCustomComponent, type ExcludableMarker, type HeadingVideo } from './articleHtml';
+import { timedBaseQuery } from './baseQuery';
 import { readArticleMediaRef, readArticlePreviewList, readCategory, readDayAndTime } from './contentItems';
+import { refusingBadPaths } from './refusedPaths';
 
 export type { HeadingVideo } from './articleHtml';
 
@@ -24,6 +38,16 @@ export type DispatchResult = {
 };
 
 export type GetDispatchArg = { pathname?: string; testmode?: boolean };
+
+/**
+ * The one query argument for a site path, test data asked for a listed path (given as a site path
+ * or a full address of the edition site): a link's look-up and the Dispatcher it opens then share
+ * one cache entry, so a tap sends one request.
+ */
+export function dispatchArg({ pathname, testmode }: GetDispatchArg): GetDispatchArg {
+  const listed = TEST_LIVESPORT && typeof pathname === 'string' && TEST_LIVESPORT_LINKS.includes(getPathFromFullUrl(pathname, HOME_URL));
+  return testmode === true || listed ? { pathname, testmode: true } : { pathname };
+}
 
 export type ArticleMediaRef = {
   id: string;
@@ -140,7 +164,16 @@ function readShapedArticle(body: Record<string, unknown>, contentType: string): 
   readOptionalList(body.relatedMedia, 'article relatedMedia', readArticleMediaRef);
   readOptionalList(body.callout, 'article callout', (link, what) => readRecord(link, what, { label: 'text', href: 'text' }));
   if (contentType === 'foto') {
-    readOptionalList(body.media, 'gallery media', (image, what) => readRecord(image, what, GALLERY_IMAGE));
+    // a picture that cannot be read is left out: the gallery shows the others
+    body.media = readOptionalList(body.media, 'gallery media', (image) => image).filter((image, index) => {
+      try {
+        readRecord(image, `gallery media[${index}]`, GALLERY_IMAGE);
+        return true;
+      } catch (error) {
+        if (error instanceof AnswerShapeError) return false;
+        throw error;
+      }
+    });
   } else if (body.media != null) {
     readRecord(body.media, 'article media', { image: 'text?', images: 'record?', copyright: 'text?', video: 'text?' });
   }
@@ -188,12 +221,9 @@ export function transformDugoutDirectData(body: unknown): DugoutDirectData {
   return data as DugoutDirectData;
 }
 
-/** One path segment, so an id from an answer cannot reach another endpoint. */
-const segment = (id: string | number) => encodeURIComponent(String(id));
-
 export const dispatchApi = createApi({
   reducerPath: 'dispatchApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: refusingBadPaths(timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`)),
   keepUnusedDataFor: 30,
   refetchOnFocus: false,
   refetchOnReconnect: false,
@@ -206,23 +236,24 @@ export const dispatchApi = createApi({
       transformResponse: transformResponseDispatch,
     }),
     getDispatchDirectData: build.query<DugoutDirectData, DispatchResult>({
-      query: (result) => `${HOME_URL}${result.url ?? ''}`,
+      // only a site path of the edition site: an answer never picks the host
+      query: (result) => sitePathUrl(result.url, HOME_URL),
       transformResponse: transformDugoutDirectData,
     }),
     getArticle: build.query<ArticleRecord, string>({
-      query: (id) => `/news/${segment(id)}`,
+      query: (id) => segmentPath`/news/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleGallery: build.query<ArticleRecord, string>({
-      query: (id) => `/foto/${segment(id)}`,
+      query: (id) => segmentPath`/foto/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleVideo: build.query<ArticleRecord, string>({
-      query: (id) => `/video/${segment(id)}`,
+      query: (id) => segmentPath`/video/${id}`,
       transformResponse: transformResponseArticle,
     }),
     getArticleFullPage: build.query<ArticleRecord, string>({
-      query: (id) => `/fullpage/${segment(id)}`,
+      query: (id) => segmentPath`/fullpage/${id}`,
       transformResponse: transformResponseArticle,
     }),
   }),

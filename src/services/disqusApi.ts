@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { DISQUS_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { readRecord, stripUrlForDisqus } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 
 /** The part of the thread-details answer the app keeps. */
 export type CommentThreadDetails = {
@@ -32,7 +33,7 @@ export function transformResponseDisqusDetails(body: unknown): CommentThreadDeta
 
 export const disqusApi = createApi({
   reducerPath: 'disqusApi',
-  baseQuery: fetchBaseQuery({ baseUrl: DISQUS_URL }),
+  baseQuery: timedBaseQuery(DISQUS_URL),
   endpoints: (build) => ({
     getDisqusDetails: build.query<CommentThreadDetails, string | undefined>({
       query: (link) => disqusDetailsPath(link),

@@ -1,5 +1,7 @@
 import { servedQueries } from '../test-utils/servedQueries';
+import { BAD_VALUES } from '../test-utils/badValues';
 import { bySorter, getLayoutVaschetteFromSection, homeApi, transformHome, type HomeSection } from './homeApi';
+import { areaKeyParts } from './homeAreaKeys';
 
 const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, href: `/news/calcio/2026/12/28-${id}/notizia`, title: `Notizia ${id}`, ...extra });
 const sec = (type: string, id: string, extra: Record<string, unknown> = {}) => ({
@@ -135,6 +137,36 @@ test.each([
   ['widget without config', { data: [{ name: 'FullPage' }] }, 'none'],
 ])('getLayoutVaschetteFromSection: %s', (_n, section, expected) => {
   expect(getLayoutVaschetteFromSection(section)).toBe(expected);
+});
+
+test.each(BAD_VALUES)('getLayoutVaschetteFromSection of %s, or of a section with it in every field, is "none"', (_n, value) => {
+  expect(getLayoutVaschetteFromSection(value)).toBe('none');
+  const layoutApp = typeof value === 'string' && value !== '' ? undefined : value;
+  expect(getLayoutVaschetteFromSection({ layout: value, layoutApp, data: [{ config: { layoutApp } }] })).toBe('none');
+});
+
+test.each<[string, string, ReturnType<typeof areaKeyParts>]>([
+  ['a column and an area', 'area_sx_1', { column: 'sx', number: '1' }],
+  ['two digits', 'area_header_12', { column: 'header', number: '12' }],
+  ['the last number wins, three digits read as two', 'area_a_1_234', { column: 'a_1', number: '23' }],
+  ['text around it', 'x-area_dx_3-y', { column: 'dx', number: '3' }],
+  ['the first area mark starts the column', 'area_area_b_2', { column: 'area_b', number: '2' }],
+  ['no column', 'area__1', undefined],
+  ['no number', 'area_sx_', undefined],
+  ['no mark', 'apertura', undefined],
+])('area key: %s', (_n, key, parts) => {
+  expect(areaKeyParts(key)).toEqual(parts);
+});
+
+test('keys of the answer named like prototype members stay columns of their area', () => {
+  const home = transformHome({
+    area___proto___1: [sec('news', 'P')],
+    area_constructor_1: [sec('news', 'C')],
+    area_toString_2: [sec('news', 'T')],
+    area_header_2: [sec('news', 'H')],
+  });
+  expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+  expect({ one: ids(home.area_1), two: ids(home.area_2) }).toEqual({ one: ['P', 'C'], two: ['T', 'H'] });
 });
 
 test('bySorter puts columns in the page order', () => {

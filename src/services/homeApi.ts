@@ -1,9 +1,11 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { AnswerShapeError, isObject, readList, readOptionalList, readRecord, readText, type FieldKinds } from '../utils';
+import { timedBaseQuery } from './baseQuery';
 import { readArticlePreviewItem, readArticlePreviewList } from './contentItems';
+import { areaKeyParts } from './homeAreaKeys';
 
 /** A card item of a home list, as the content service sends it (the card reads the rest). */
 export type HomeNewsItem = {
@@ -74,7 +76,6 @@ type RawSection = { type?: string; layout?: string; layoutApp?: string; data?: u
 /** column name → raw sections, per area name */
 export type GroupedAreas = { hidden_areas: unknown[]; areas: Record<string, Record<string, RawSection[]>> };
 
-const AREA_KEY = /area_(.+)_(\d{1,2})/;
 const OPENING_AREA = 'area_0';
 /** The opening key's column: none of the four known names. */
 export const OPENING_COLUMN = 'apertura';
@@ -83,14 +84,15 @@ const COLUMN_ORDER = ['header', 'sx', 'dx', 'full'];
 /** Sorts the document's area and opening keys into areas and columns. */
 export function groupDataByArea(document: unknown): GroupedAreas {
   if (!isObject(document)) throw new AnswerShapeError('home document is not an object');
-  const areas: GroupedAreas['areas'] = {};
+  // keys of the answer stay data: no record here has a prototype
+  const areas: GroupedAreas['areas'] = Object.create(null);
   for (const key of Object.keys(document)) {
-    const match = AREA_KEY.exec(key);
+    const match = areaKeyParts(key);
     let area: string;
     let column: string;
     if (match) {
-      area = `area_${match[2]}`;
-      column = match[1];
+      area = `area_${match.number}`;
+      column = match.column;
     } else if (key.includes('apertura')) {
       area = OPENING_AREA;
       column = OPENING_COLUMN;
@@ -100,7 +102,8 @@ export function groupDataByArea(document: unknown): GroupedAreas {
     const sections = readList(document[key], `home ${key}`, (item) => item).flatMap((item, index) =>
       readableSection(item, `home ${key}[${index}]`),
     );
-    areas[area] = { ...areas[area], [column]: sections };
+    areas[area] ??= Object.create(null);
+    areas[area][column] = sections;
   }
   return { hidden_areas: readOptionalList(document.hidden_areas, 'home hidden_areas', (item) => item), areas };
 }
@@ -112,19 +115,20 @@ export function bySorter(a: string, b: string): number {
   return columnRank(a) - columnRank(b);
 }
 
-/** "apertura-big" wins over a `layoutApp`; a widgets section falls back to its first widget's. */
-export function getLayoutVaschetteFromSection(section: RawSection): string {
+/** "apertura-big" wins over a `layoutApp`; a widgets section falls back to its first widget's; else "none". */
+export function getLayoutVaschetteFromSection(section: unknown): string {
+  if (!isObject(section)) return 'none';
   if (section.layout === 'apertura-big') return 'apertura-big';
-  if (section.layoutApp) return section.layoutApp;
+  if (typeof section.layoutApp === 'string' && section.layoutApp) return section.layoutApp;
   const first = Array.isArray(section.data) ? section.data[0] : undefined;
   const fromWidget = isObject(first) && isObject(first.config) ? first.config.layoutApp : undefined;
   return typeof fromWidget === 'string' && fromWidget ? fromWidget : 'none';
 }
 
-function areaLayout(area: Record<string, RawSection[]>): { layoutArea: string; team: string | false } {
-  const header = area.header;
+function areaLayout(area: unknown): { layoutArea: string; team: string | false } {
+  const header = isObject(area) && Object.hasOwn(area, 'header') ? area.header : undefined;
   if (!header) return { layoutArea: 'noHeader', team: false };
-  const first = header[0];
+  const first: unknown = Array.isArray(header) ? header[0] : undefined;
   if (!isObject(first)) return { layoutArea: 'none', team: false };
   if (first.layout === 'team') {
     const widget = isObject(first.data) ? first.data.widget : undefined;
@@ -139,11 +143,12 @@ function areaLayout(area: Record<string, RawSection[]>): { layoutArea: string; t
 /** Makes one column's raw sections (already read by `readRawSection`) into `HomeSection`s. */
 export function sectionTransformer(sections: RawSection[], area: Record<string, RawSection[]>): HomeSection[] {
   const { layoutArea, team } = areaLayout(area);
-  return sections.map((section) => {
+  if (!Array.isArray(sections)) return [];
+  return sections.filter(isObject).map((section) => {
     const { layout, data, ...rest } = section;
     const news = isObject(data) ? data.news : undefined;
     const sectionData = Array.isArray(news)
-      ? { news: (news as Record<string, unknown>[]).map((item) => ({ ...item, team })) }
+      ? { news: news.filter(isObject).map((item) => ({ ...item, team })) }
       : (data as HomeSectionData);
     return {
       ...rest,
@@ -259,7 +264,7 @@ export function transformHomeBoxes(body: unknown): HomeBoxItem[] {
 
 export const homeApi = createApi({
   reducerPath: 'homeApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   // every screen or widget showing these answers asks again each time it is shown
   refetchOnMountOrArgChange: true,
   endpoints: (build) => ({

@@ -1,10 +1,11 @@
-import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import type { ReactElement } from 'react';
 
 import { HOME_URL } from '../config/serviceRoots';
 import { AnswerShapeError, isEmptyObject, isObject, randomString, readRecord } from '../utils';
 import { createKeyedAdapter, mergeUnchanged, type KeyedCollection } from './keyedCollection';
 import { liveFootballEdition } from './liveFootballEdition';
+import { timedBaseQuery } from './baseQuery';
 import {
   buildMatchResultRecord,
   checkMatchAnswer,
@@ -122,7 +123,7 @@ export type StandingsAnswer = {
 // ---------------------------------------------------------------------------------------------
 // Team badges
 
-export { OPTA_IMAGE_PAYLOAD_BASE, generateOptaPayload, getTeamLogoUrl } from './teamBadges';
+export { generateOptaPayload, getTeamLogoUrl } from './teamBadges';
 
 const FIXTURE_BADGE_SIZE = 40;
 
@@ -373,11 +374,7 @@ function dayParameter(day: unknown): string | number {
   return 0;
 }
 
-// Six connections per origin are shared by every sample service in the browser: a request
-// that hangs must not hold one for ever.
-const LIVE_FOOTBALL_TIMEOUT_MS = 20000;
-
-const fetchLive = fetchBaseQuery({ baseUrl: HOME_URL, timeout: LIVE_FOOTBALL_TIMEOUT_MS });
+const fetchLive = timedBaseQuery(HOME_URL);
 
 const liveBaseQuery: BaseQueryFn<LiveFootballRequest, unknown, FetchBaseQueryError> = (args, api, extraOptions) =>
   typeof args === 'object' && 'refused' in args

@@ -141,9 +141,6 @@ function firstCommentaryElement(commentary: unknown): Record<string, unknown> | 
   return isObject(message) && isObject(message.attributes) ? (first as Record<string, unknown>) : undefined;
 }
 
-/** True when the match answer's commentary holds feed messages to merge with the articles. */
-export const hasCommentary = (commentary: unknown): boolean => firstCommentaryElement(commentary) !== undefined;
-
 /**
  * The article previews of a contents answer. The previews are optional: an answer without its
  * list gives none, and a preview that cannot be drawn (no id or link) is left out.

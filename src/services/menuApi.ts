@@ -1,8 +1,9 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { isObject } from '../utils/objects';
+import { timedBaseQuery } from './baseQuery';
 
 /** How an entry opens, when the service says so. */
 export type MenuEntryType = {
@@ -103,7 +104,7 @@ export function submenuPath(slug: string): string {
 
 export const menuApi = createApi({
   reducerPath: 'menuApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${BASE_URL}/${WhiteLabelConfig.API_PREFIX}` }),
+  baseQuery: timedBaseQuery(`${BASE_URL}/${WhiteLabelConfig.API_PREFIX}`),
   keepUnusedDataFor: MENU_KEEP_UNUSED_SECONDS,
   endpoints: (build) => ({
     getMenu: build.query<MenuRecord, void>({

@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { MOTO_API_BASE_URL } from '../config/serviceRoots';
+import { timedBaseQuery } from './baseQuery';
 
 export const motoApi = createApi({
   reducerPath: 'motoApi',
-  baseQuery: fetchBaseQuery({ baseUrl: MOTO_API_BASE_URL }),
+  baseQuery: timedBaseQuery(MOTO_API_BASE_URL),
   endpoints: () => ({}),
 });

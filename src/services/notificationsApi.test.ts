@@ -41,3 +41,12 @@ test.each<[string, unknown, boolean]>([
   const outcome = await served.run(notificationsApi, notificationsApi.endpoints.registerDevice.initiate({ notificationKey: 'tok-1' }));
   expect(outcome.isError).toBe(fails);
 });
+
+test.each([
+  ['a token with separators stays one segment', 'ab:c/d', ['/device/ab%3Ac%2Fd/tags']],
+  ['the token ".." is refused', '..', []],
+])('%s', async (_n, token, paths) => {
+  served.answer({ body: { data: device } });
+  await served.run(notificationsApi, notificationsApi.endpoints.getDeviceTags.initiate(token));
+  expect(served.requests().map((r) => r.path.slice(r.path.indexOf('/device')))).toEqual(paths);
+});

@@ -1,11 +1,13 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { createFeatureDecisions } from '../config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
-import { readOptionalList, readRecord, readText } from '../utils';
+import { readOptionalList, readRecord, readText, segmentPath } from '../utils';
+import { refusingBadPaths } from './refusedPaths';
+import { timedBaseQuery } from './baseQuery';
 
 const decisions = createFeatureDecisions();
 
@@ -55,7 +57,7 @@ export function transformDeviceTags(body: unknown): DeviceTags {
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: `${root}api` }),
+  baseQuery: refusingBadPaths(timedBaseQuery(`${root}api`)),
   keepUnusedDataFor: 120,
   // This cache is saved with the store. Letting the cache restore itself keeps only
   // settled answers: an entry saved while its request was in flight would otherwise
@@ -69,7 +71,7 @@ export const notificationsApi = createApi({
   },
   endpoints: (build) => ({
     getDeviceTags: build.query<DeviceTags, string>({
-      query: (token) => `/device/${token}/tags`,
+      query: (token) => segmentPath`/device/${token}/tags`,
       transformResponse: transformDeviceTags,
     }),
     registerDevice: build.mutation<unknown, { notificationKey: string; prevNotificationKey?: string }>({

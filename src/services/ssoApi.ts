@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { SSO_URL } from '../config/serviceRoots';
+import { timedBaseQuery } from './baseQuery';
 
 export const ssoApi = createApi({
   reducerPath: 'ssoApi',
-  baseQuery: fetchBaseQuery({ baseUrl: SSO_URL }),
+  baseQuery: timedBaseQuery(SSO_URL),
   endpoints: () => ({}),
 });

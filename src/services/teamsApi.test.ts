@@ -1,7 +1,7 @@
 import type { ServedAnswer } from '../test-utils/redirectFetch';
 import { servedQueries } from '../test-utils/servedQueries';
-import { teamInfoApi } from './teamInfo';
-import { teamsApi } from './teamsApi';
+import { BAD_VALUES } from '../test-utils/badValues';
+import { mergeTeamInfo, teamBadgeColor, teamsApi } from './teamsApi';
 
 const roma = { optaId: 't121', name: 'Roma', href: '/calcio/serie-a/roma', cat: 'calcio/serie-a/roma', primaryColor: '#8E1F2F', secondaryColor: '#F0BC42' };
 const config = { teams: [roma, { optaId: 't129', name: 'Lazio', href: '/calcio/serie-a/lazio' }] };
@@ -45,7 +45,7 @@ test.each<[string, unknown]>([
 });
 
 test('a club record takes the colours of its configured entry', async () => {
-  const { data } = await served.run(teamInfoApi, teamInfoApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
+  const { data } = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
   expect(data).toEqual({ ...club, primaryColor: '#8E1F2F', secondaryColor: '#F0BC42', backgroundColor: '#fff' });
 });
 
@@ -60,6 +60,32 @@ test.each<[string, string, unknown]>([
   ['teams configuration', '/teams/config', []],
 ])('the club query with a %s answered with %j fails', async (_n, path, body) => {
   answers[path] = json(body);
-  const outcome = await served.run(teamInfoApi, teamInfoApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
+  const outcome = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId: 't121' }));
   expect([outcome.isError, outcome.data]).toEqual([true, undefined]);
+});
+
+describe.each(BAD_VALUES)('%s where a colour or the configuration is expected', (_n, value) => {
+  const colours = { primaryColor: value, secondaryColor: value, backgroundColor: value };
+  const notText = typeof value === 'string' ? undefined : value;
+
+  test('the club keeps its body; configured colours that are no text take their defaults', () => {
+    expect(mergeTeamInfo(club, value as never, 't121')).toEqual(club);
+    expect(mergeTeamInfo(club, { teams: value } as never, 't121')).toEqual(club);
+    expect(mergeTeamInfo(club, { teams: [value, { ...roma, primaryColor: notText, secondaryColor: notText, backgroundColor: notText }] } as never, 't121')).toEqual({
+      ...club,
+      primaryColor: '#2357A2',
+      secondaryColor: '#F5F7FD',
+      backgroundColor: '#fff',
+    });
+    expect(mergeTeamInfo(value, config, 't129')).toMatchObject({ primaryColor: '#2357A2', secondaryColor: '#F5F7FD', backgroundColor: '#fff' });
+  });
+
+  test('no badge colour without two colour texts', () => {
+    expect([teamBadgeColor(value as never), teamBadgeColor({ ...roma, ...colours, primaryColor: '#8E1F2F', secondaryColor: notText } as never)]).toEqual([undefined, undefined]);
+  });
+});
+
+test.each(['.', '..', ''])('the club id "%s" is refused: the query fails and nothing is asked', async (teamId) => {
+  const outcome = await served.run(teamsApi, teamsApi.endpoints.getTeamInfo.initiate({ teamId }));
+  expect([outcome.isError, served.requests()]).toEqual([true, []]);
 });

@@ -92,8 +92,10 @@ export const IDFASelector = (state: WithAuth) => state.auth.IDFA;
 export const onboardingCompletedSelector = (state: WithAuth) => state.auth.onboardingCompleted;
 export const loadingSelector = (state: WithAuth) => state.auth.isLoading;
 export const prebidConfigSelector = (state: WithAuth) => state.auth.prebidConfig;
+/** @public */
 export const shouldUserUpgradeConfigSelector = (state: WithAuth) => state.auth.userShouldUpgradAppConfig;
+/** @public */
 export const adsLazyLoadingViewportDistanceRatio = (state: WithAuth) =>
   state.auth.adsLazyLoadingViewportDistanceRatio;
 
-export default auth.reducer;
+export const authReducer = auth.reducer;

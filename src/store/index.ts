@@ -22,12 +22,12 @@ import { searchApi } from '../services/searchApi';
 import { ssoApi } from '../services/ssoApi';
 import { teamsApi } from '../services/teamsApi';
 import { tennisApi } from '../services/tennisApi';
-import authReducer from './authSlice';
+import { authReducer } from './authSlice';
 import { checkedReconciler, checkedRecord, guardedStorage } from './savedState';
-import scrollToTopReducer from './scrollToTopSlice';
-import userProfileReducer, { initialUserProfileState } from './userProfileSlice';
-import utilitiesReducer from './utilitiesSlice';
-import videoDelGiornoReducer, { initialVideoDelGiornoState } from './videoDelGiornoSlice';
+import { scrollToTopReducer } from './scrollToTopSlice';
+import { userProfileReducer, initialUserProfileState } from './userProfileSlice';
+import { utilitiesReducer } from './utilitiesSlice';
+import { videoDelGiornoReducer, initialVideoDelGiornoState } from './videoDelGiornoSlice';
 
 /** Request caches in the order their middleware runs. */
 export const requestCaches = [

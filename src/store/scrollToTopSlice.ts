@@ -29,4 +29,4 @@ type WithScrollToTop = { scrollToTop: ScrollToTopState };
 export const topClickedSelector = (state: WithScrollToTop) => state.scrollToTop.scrollToTopElementClicked;
 export const topListIsFetchingSelector = (state: WithScrollToTop) => state.scrollToTop.topListIsFetching;
 
-export default scrollToTop.reducer;
+export const scrollToTopReducer = scrollToTop.reducer;

@@ -28,6 +28,7 @@ export const { setUserIds, setResetUserProfile } = userProfile.actions;
 type WithUserProfile = { userProfile: UserProfileState };
 
 export const userProfileUserNameSelector = (state: WithUserProfile) => state.userProfile.username;
+/** @public */
 export const userProfileUserUIDSelector = (state: WithUserProfile) => state.userProfile.userUID;
 
-export default userProfile.reducer;
+export const userProfileReducer = userProfile.reducer;

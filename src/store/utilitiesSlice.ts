@@ -22,4 +22,4 @@ export const { setMarkObsoleteAppAlertStatus } = utilities.actions;
 export const obsoleteAppAlertWasShowedSelector = (state: { utilities: UtilitiesState }) =>
   state.utilities.obsoleteAppAlertWasShowed;
 
-export default utilities.reducer;
+export const utilitiesReducer = utilities.reducer;

@@ -71,10 +71,13 @@ export const {
 
 type WithVdg = { videoDelGiorno: VideoDelGiornoState };
 
+/** @public */
 export const vdgEndDateSelector = (state: WithVdg) => state.videoDelGiorno.endDate;
+/** @public */
 export const vdgStickedViewsSelector = (state: WithVdg) => state.videoDelGiorno.stickedViews;
+/** @public */
 export const vdgTimeOutSelector = (state: WithVdg) => state.videoDelGiorno.timeout;
 export const vdgMaxStickedViewsSelector = (state: WithVdg) => state.videoDelGiorno.maxStickedViews;
 export const vdgResetAfterHoursSelector = (state: WithVdg) => state.videoDelGiorno.resetAfterHours;
 
-export default videoDelGiorno.reducer;
+export const videoDelGiornoReducer = videoDelGiorno.reducer;

@@ -1,18 +1,29 @@
+import { settings } from '../config/settings';
 import { redirectFetch, startLocalServer, type LocalAnswer, type LocalRequest } from './localServer';
 
 export type ServedAnswer = LocalAnswer;
 export type ServedRequest = LocalRequest;
 
+/** Every origin a setting names (the sample sites and comment service on one, the other services on another). */
+export const SERVICE_ORIGINS: readonly string[] = [
+  ...new Set(
+    Object.values(settings)
+      .filter((value): value is string => typeof value === 'string' && /^https?:\/\//.test(value))
+      .map((value) => new URL(value).origin),
+  ),
+];
+
 /**
  * A real server on 127.0.0.1 that stands in for the configured service hosts: every fetch
- * to the settings' origin is sent to it instead, with path and query unchanged.
+ * to the given origins (`SERVICE_ORIGINS`: all of them) is sent to it instead, path and query unchanged.
  */
 export async function serveConfiguredHosts(
-  origin: string,
+  origins: string | readonly string[],
   answer: (request: ServedRequest) => ServedAnswer | Promise<ServedAnswer>,
 ) {
   const server = await startLocalServer(answer);
-  const undo = redirectFetch(origin, server.url);
+  const undos = (typeof origins === 'string' ? [origins] : origins).map((origin) => redirectFetch(origin, server.url));
+  const undo = () => undos.reverse().forEach((restore) => restore());
   return {
     requests: server.requests,
     close: async () => {

@@ -1,17 +1,14 @@
-import * as eva from '@eva-design/eva';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { ApplicationProvider } from '@ui-kitten/components';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ComponentType, ReactElement } from 'react';
 
+import { AppProviders } from '../AppProviders';
+import type { Edition } from '../config/WhiteLabelConfig';
 import { createAppStore, requestCaches, type AppStore, type RootState } from '../store';
-import { mapping } from '../theme/mapping';
-import styleTable from '../theme/styleTable.json';
-import { themePLM } from '../theme/themePLM';
+
+// the app's own provider tree, without the layers only the app has
+export { AppProviders };
 
 const liveStores: AppStore[] = [];
 
@@ -35,38 +32,18 @@ export type ProviderOptions = {
   navigation?: boolean;
   routeName?: string;
   routeParams?: Record<string, unknown>;
+  /** the edition drawn (default: the running one, Pelmora under Jest) */
+  edition?: Edition;
+  /** a theme in place of the edition's */
   theme?: Record<string, string>;
 };
 
 const Stack = createNativeStackNavigator();
 
-export function AppProviders({
-  children,
-  store,
-  theme = themePLM,
-}: {
-  children: ReactNode;
-  store: AppStore;
-  theme?: Record<string, string>;
-}) {
-  return (
-    <PortalProvider shouldAddRootHost={false}>
-      <ApplicationProvider {...eva} customMapping={mapping as never} styles={styleTable as never} theme={theme}>
-        <Provider store={store}>
-          <SafeAreaProvider>
-            {children}
-            <PortalHost name="root" />
-          </SafeAreaProvider>
-        </Provider>
-      </ApplicationProvider>
-    </PortalProvider>
-  );
-}
-
-/** Renders `ui` inside the app's providers (store, theme, safe area, navigation); await it (RNTL render is async). */
+/** Renders `ui` inside the app's providers (edition, store, theme, safe area, navigation); await it (RNTL render is async). */
 export async function renderWithProviders(
   ui: ReactElement,
-  { store, preloadedState, navigation = true, routeName = 'Test', routeParams, theme }: ProviderOptions = {},
+  { store, preloadedState, navigation = true, routeName = 'Test', routeParams, edition, theme }: ProviderOptions = {},
   options?: RenderOptions,
 ) {
   const testStore = store ?? makeTestStore(preloadedState);
@@ -81,7 +58,7 @@ export async function renderWithProviders(
     ui
   );
   const result = await render(
-    <AppProviders store={testStore} theme={theme}>
+    <AppProviders store={testStore} edition={edition} theme={theme}>
       {content}
     </AppProviders>,
     options,

@@ -1,7 +1,6 @@
 import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
 
-import { settings } from '../config/settings';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from './redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from './redirectFetch';
 
 /** The parts of a request cache a store needs. */
 type RequestCache = {
@@ -22,7 +21,7 @@ export function servedQueries(answerFor: (request: ServedRequest) => ServedAnswe
   let next: ServedAnswer | undefined;
   let served: Awaited<ReturnType<typeof serveConfiguredHosts>> | undefined;
   beforeAll(async () => {
-    served = await serveConfiguredHosts(new URL(settings.PELMORA_SITE_URL).origin, (request) => next ?? answerFor(request));
+    served = await serveConfiguredHosts(SERVICE_ORIGINS, (request) => next ?? answerFor(request));
   });
   afterAll(() => served?.close());
   afterEach(() => {

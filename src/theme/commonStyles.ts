@@ -3,13 +3,16 @@ import { StyleSheet } from 'react-native';
 export const spaces = { minimum: 4, medium: 8, large: 16, extraLarge: 32 } as const;
 
 export const borderRadius = 12;
+/** @public */
 export const inputBorderRadius = 18;
 
 export const textGrey = '#7e868c';
+/** @public */
 export const badgeColor = '#4984b8';
 
 const LAYOUT_PADDING = 16;
 
+/** @public */
 export const titleAndLabel = {
   variation1: {
     title: { fontWeight: 'bold', fontSize: 13, lineHeight: 18 },
@@ -181,6 +184,7 @@ export const commonStyles = StyleSheet.create({
 
 export type CommonStyles = typeof commonStyles;
 
+/** @public */
 export const standingsScreen = StyleSheet.flatten([
   commonStyles.layoutPadding,
   { backgroundColor: '#fff', flex: 1 },

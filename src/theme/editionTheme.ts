@@ -1,4 +1,5 @@
-import { light } from '@eva-design/eva';
+// the theme file alone: the package's index would bring the whole design-system mapping along
+import light from '@eva-design/eva/themes/light.json';
 
 /** Nine shades, 100 (lightest) to 900, of an edition's brand colour. */
 export type BrandScale = readonly [string, string, string, string, string, string, string, string, string];

@@ -12,5 +12,3 @@ export const themePLM: Record<string, string> = buildEditionTheme([
   '#780033',
   '#5C0028',
 ]);
-
-export default themePLM;

@@ -12,5 +12,3 @@ export const themeQV: Record<string, string> = buildEditionTheme([
   '#042255',
   '#031A44',
 ]);
-
-export default themeQV;

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { renderWithProviders } from '../test-utils/render';
 import { commonStyles } from './commonStyles';
+import type { MappingName } from './mapping';
 import { themePLM } from './themePLM';
 import { themeQV } from './themeQV';
 import {
@@ -29,7 +30,7 @@ type Captured = StyledRecord['styles'];
 async function styledRecord(name: string, variants?: VariantValues, styleFn?: StyleFunction, theme = themePLM) {
   const seen: Captured[] = [];
   function Probe() {
-    seen.push(useStyledComponent(styleFn, name, variants).styles);
+    seen.push(useStyledComponent(styleFn, name as MappingName, variants as never).styles);
     return null;
   }
   await renderWithProviders(<Probe />, { navigation: false, theme });
@@ -40,7 +41,7 @@ describe('useStyledComponent', () => {
   test.each([
     ['an unknown name', 'NoSuchComponent', {}],
     ['an unknown variant value', 'Badge', { variant: 'no-such-variant' }],
-    ['an unknown size', 'Button', { size: 'huge' }],
+    ['an unknown size', 'AppButton', { size: 'huge' }],
   ])('%s gives an empty mapping record', async (_label, name, variants) => {
     const { mapping: record, custom } = await styledRecord(name, variants);
     expect(record).toEqual({});
@@ -90,8 +91,8 @@ describe('resolveMapping', () => {
   });
 
   test('variants the entry does not declare are ignored, as the kit does', () => {
-    const plain = resolveMapping(table, 'Button', { size: 'small', status: 'warning' }, theme);
-    expect(resolveMapping(table, 'Button', { size: 'small', status: 'warning', shape: 'circle', type: 'x' }, theme)).toEqual(plain);
+    const plain = resolveMapping(table, 'AppButton', { size: 'small', status: 'warning' }, theme);
+    expect(resolveMapping(table, 'AppButton', { size: 'small', status: 'warning', shape: 'circle', type: 'x' }, theme)).toEqual(plain);
     expect(plain.textFontSize).toBe(12);
   });
 });
@@ -108,9 +109,9 @@ describe('application mapping', () => {
   test.each([
     ['Text', 'appearance', ['default', 'alternative', 'hint', 'link']],
     ['Text', 'status', ['primary', 'basic', 'danger', 'warning', 'info', 'success', 'inactive']],
-    ['Button', 'appearance', ['shadowed', 'ghost', 'filled']],
-    ['Button', 'size', ['tiny', 'small', 'medium', 'normal', 'large', 'tight']],
-    ['Button', 'status', ['primary', 'basic', 'danger', 'warning', 'inactive']],
+    ['Button', 'appearance', ['ghost', 'filled']],
+    ['AppButton', 'size', ['tiny', 'small', 'medium', 'normal', 'large', 'tight']],
+    ['AppButton', 'status', ['primary', 'basic', 'danger', 'warning', 'inactive']],
     ['Layout', 'level', ['1', 'bleed', 'media', 'medium']],
   ])('%s declares the %s values the application uses', (name, group, values) => {
     const meta = table[name].meta;
@@ -119,7 +120,7 @@ describe('application mapping', () => {
   });
 
   const names =
-    'ArticlePreview Badge Button ChartsHorizontalBars CommentaryEvent ContentMedia Gradient HeaderNews HeaderTeam Legend LineUpPlayer LiveFixture LiveMatchScoreBoard LiveMatchScorers MatchInfo MatchLineup MenuItem MostPopularNews MostPopularVideos PlayersList PrimaPagina SegmentedMenu Standings StatisticsNumbers TeamLogo'.split(' ');
+    'AppButton ArticlePreview Badge ChartsHorizontalBars CommentaryEvent ContentMedia Gradient HeaderNews HeaderTeam Legend LineUpPlayer LiveFixture LiveMatchScoreBoard LiveMatchScorers MatchInfo MatchLineup MenuItem MostPopularNews MostPopularVideos PlayersList PrimaPagina SegmentedMenu Standings StatisticsNumbers TeamLogo'.split(' ');
   test('every component name has a record under its default variants', () => {
     const theme = resolveTheme(themePLM);
     expect(names.filter((name) => Object.keys(resolveMapping(table, name, {}, theme)).length === 0)).toEqual([]);

@@ -4,20 +4,24 @@ import { MappingContext } from '@ui-kitten/components/theme/mapping/mappingConte
 import { useContext, useMemo } from 'react';
 
 import { commonStyles, type CommonStyles } from './commonStyles';
+import type { MappingName, MappingRecord, MappingVariants } from './mapping';
 
-// mapping records are free-form: each component reads its own keys
+// a record of the processed table; typed per component through its mapping name
 export type StyleRecord = Record<string, any>;
 export type ThemeRecord = Record<string, string>;
 export type VariantValues = Record<string, string | number | boolean | null | undefined>;
-export type StyleFunction<T extends StyleRecord = StyleRecord> = (
-  mapping: StyleRecord,
+export type StyleFunction<T extends StyleRecord = StyleRecord, M = StyleRecord> = (
+  mapping: M,
   commons: CommonStyles,
   theme: ThemeRecord,
 ) => T;
 
-export type StyledRecord<T extends StyleRecord = StyleRecord> = {
-  styles: { mapping: StyleRecord; commons: CommonStyles; theme: ThemeRecord; custom: T };
+export type StyledRecord<T extends StyleRecord = StyleRecord, M = StyleRecord> = {
+  styles: { mapping: M; commons: CommonStyles; theme: ThemeRecord; custom: T };
 };
+
+/** What a component without an entry of its own gets as its mapping record. */
+export type NoMapping = Record<string, never>;
 
 type ProcessedEntry = {
   meta?: {
@@ -107,24 +111,34 @@ export function resolveTheme(theme: ThemeRecord): ThemeRecord {
 
 /**
  * Hands a component its look: its mapping record, the common styles, the theme and its own
- * sheet built from them. The record is the calling instance's own copy.
+ * sheet built from them. The record is the calling instance's own copy. A component without an
+ * entry of its own passes null for the name and gets the common styles and the theme.
  */
 export function useStyledComponent<T extends StyleRecord = StyleRecord>(
-  styleFn: StyleFunction<T> | null | undefined,
-  mappingName: string,
-  variants?: VariantValues,
-): StyledRecord<T> {
+  styleFn: StyleFunction<T, NoMapping> | null | undefined,
+  mappingName: null,
+): StyledRecord<T, NoMapping>;
+export function useStyledComponent<N extends MappingName, T extends StyleRecord = StyleRecord>(
+  styleFn: StyleFunction<T, MappingRecord<N>> | null | undefined,
+  mappingName: N,
+  variants?: MappingVariants<N>,
+): StyledRecord<T, MappingRecord<N>>;
+export function useStyledComponent(
+  styleFn: StyleFunction<StyleRecord, any> | null | undefined,
+  mappingName: string | null,
+  variants?: unknown,
+): StyledRecord<any, any> {
   const table = useContext(MappingContext) as ProcessedTable;
   const rawTheme = useTheme() as ThemeRecord;
   const variantKey = variants ? JSON.stringify(variants) : '';
   return useMemo(() => {
     const theme = resolveTheme(rawTheme);
-    const mapping = resolveMapping(table, mappingName, variantKey ? JSON.parse(variantKey) : undefined, theme);
+    const mapping =
+      mappingName === null ? {} : resolveMapping(table, mappingName, variantKey ? JSON.parse(variantKey) : undefined, theme);
     const commons = { ...commonStyles };
     // the style function gets its own copy, so nothing it does reaches `mapping`
-    const custom = styleFn ? styleFn(resolveThemed(mapping, theme) as StyleRecord, commons, theme) : ({} as T);
+    const custom = styleFn ? styleFn(resolveThemed(mapping, theme) as StyleRecord, commons, theme) : {};
     return { styles: { mapping, commons, theme, custom } };
   }, [table, rawTheme, mappingName, variantKey, styleFn]);
 }
 
-export default useStyledComponent;

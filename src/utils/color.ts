@@ -4,9 +4,10 @@ const EACH_CHARACTER = /./g;
 
 /**
  * Perceived brightness 0-255 of "#rgb", "#rrggbb", "rgb(…)" or "rgba(…)";
- * NaN for a text that is none of these.
+ * NaN for anything else.
  */
 export function getColorBrightness(color: string): number {
+  if (typeof color !== 'string') return NaN;
   let r: number;
   let g: number;
   let b: number;

@@ -22,6 +22,7 @@ export {
   sortArrayByAnotherArray,
   sortCellsByKeysArray,
 } from './objects';
+export { pathSegment, segmentPath, sitePathUrl } from './paths';
 export { convertToUrlFormat, getAdUrl, getLiveMatchUrl, getProbableLineUpsUrl } from './slugs';
 export { additionalStickyFnBasedOnFequencyAndRate } from './sticky';
 export {

@@ -18,5 +18,3 @@ export const ArticleCreationRecap = memo(function ArticleCreationRecap(props: Ar
     </Text>
   );
 });
-
-export default ArticleCreationRecap;

@@ -3,7 +3,7 @@ import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback, type ReactNode } from 'react';
 import { TouchableHighlight, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLazyGetDispatchQuery } from '../../services/dispatchApi';
+import { dispatchArg, useLazyGetDispatchQuery } from '../../services/dispatchApi';
 
 export type LinkWrapperProps = {
   children: ReactNode;
@@ -24,7 +24,7 @@ export const LinkWrapper = memo(function LinkWrapper({ children, link, onPress, 
   const go = useCallback(async () => {
     let contentType = '';
     try {
-      const answer = await lookUp({ pathname: link }, true).unwrap();
+      const answer = await lookUp(dispatchArg({ pathname: link }), true).unwrap();
       if (answer.contentType === 'foto') contentType = 'Fotogallery';
     } catch {
       // an unknown destination still opens; only the screen-view name is lost
@@ -42,5 +42,3 @@ export const LinkWrapper = memo(function LinkWrapper({ children, link, onPress, 
     </TouchableHighlight>
   );
 });
-
-export default LinkWrapper;

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord, HeadingVideo } from '../../services/dispatchApi';
-import { EmbedPlaceholder } from '../articleBody/EmbedPlaceholder';
 import { ArticleMediaPreview } from '../content/ArticleMediaPreview';
+import { DugoutVideo } from '../video/DugoutVideo';
+import { SkyVideo } from '../video/SkyVideo';
 import { LinkWrapper } from './LinkWrapper';
 
 type NewsMedia = { image?: string; images?: Record<string, string | undefined>; copyright?: string };
@@ -15,7 +16,7 @@ type AnyHeadingVideo = {
   url?: string | null;
   thumbnail?: string | null;
   provider?: string;
-  params?: Record<string, string | undefined>;
+  params?: Record<string, unknown>;
 };
 
 /** The heading image of a news article, or its heading video. */
@@ -25,19 +26,32 @@ export const NewsArticleHeadingMedia = memo(function NewsArticleHeadingMedia({ a
   if (video?.url) {
     return (
       <LinkWrapper link={video.url} isMedia>
-        <ArticleMediaPreview image={media.image} images={media.images} isMedia videoImagePreview={video.thumbnail} style={styles.media} />
+        {/* without a thumbnail the article's own picture shows, with its credit */}
+        <ArticleMediaPreview
+          image={media.image}
+          images={media.images}
+          copyright={media.copyright}
+          isMedia
+          videoImagePreview={video.thumbnail}
+          style={styles.media}
+        />
       </LinkWrapper>
     );
   }
   if (video && video.type === 'external' && video.provider === 'sky') {
     return (
       <View style={styles.fill}>
-        <EmbedPlaceholder label="Video Sky" detail={video.params?.dataFluidVideoId} testID="heading-skyvideo" />
+        <SkyVideo
+          dataFluidId={video.params?.dataFluidId}
+          dataFluidZoneId={video.params?.dataFluidZoneId}
+          dataFluidVideoId={video.params?.dataFluidVideoId}
+          testID="heading-skyvideo"
+        />
       </View>
     );
   }
   if (video && video.type === 'external' && video.provider === 'dugout') {
-    return <EmbedPlaceholder label="Video Dugout" detail={video.params?.id} testID="heading-dugout" />;
+    return <DugoutVideo contentID={video.params?.id} testID="heading-dugout" />;
   }
   return <ArticleMediaPreview image={media.image} images={media.images} copyright={media.copyright} style={styles.media} />;
 });
@@ -46,5 +60,3 @@ const styles = StyleSheet.create({
   media: { marginVertical: 12 },
   fill: { width: '100%' },
 });
-
-export default NewsArticleHeadingMedia;

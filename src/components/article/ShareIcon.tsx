@@ -1,18 +1,26 @@
 import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { HOME_URL } from '../../config/serviceRoots';
+import { shareLink } from '../../platform/share';
 import { SvgIcon } from '../common/SvgIcon';
+import { showToast } from '../common/Toast';
 
 export type ShareIconProps = { url?: string; title?: string };
 
-/** Opens the system share sheet for a page; a cancelled or failed sheet is not the reader's problem. */
+export const LINK_COPIED = 'Link copiato';
+
+/**
+ * Opens the system share sheet for a page; where there is none the link is copied and the
+ * reader told so. A cancelled or failed sheet is not the reader's problem.
+ */
 export const ShareIcon = memo(function ShareIcon({ url = '', title = '' }: ShareIconProps) {
   const theme = useTheme();
   const onPress = useCallback(() => {
-    const address = HOME_URL + url;
-    Share.share({ url: address, message: title, title }, { subject: title, dialogTitle: title }).catch(() => undefined);
+    shareLink({ url: HOME_URL + url, title }).then((outcome) => {
+      if (outcome === 'copied') showToast(LINK_COPIED);
+    });
   }, [url, title]);
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Condividi" testID="share-button">
@@ -22,5 +30,3 @@ export const ShareIcon = memo(function ShareIcon({ url = '', title = '' }: Share
 });
 
 const styles = StyleSheet.create({ button: { marginLeft: 18 } });
-
-export default ShareIcon;

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_URL } from '../../config/serviceRoots';
-import { getTeamLogoUrl } from '../../services/teamInfo';
+import { getTeamLogoUrl } from '../../services/liveFootballApi';
 import type { TeamsConfigEntry } from '../../services/teamsApi';
 import { SvgIcon } from '../common/SvgIcon';
 import { TeamLogo } from '../common/TeamLogo';
@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderRadius: 12 },
   texts: { flex: 1, marginHorizontal: 12 },
 });
-
-export default TeamCard;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BAD_VALUES } from '../../test-utils/badValues';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import type { ArticleRecord } from '../../services/dispatchApi';
 import { creationRecapText } from './ArticleCreationRecap';
@@ -50,10 +51,16 @@ test.each([
   expect(teamTermOf(term)).toBe(expected);
 });
 
+test.each(BAD_VALUES.filter(([, value]) => typeof value !== 'string'))('a term or club list that is %s finds no club', (_n, value) => {
+  expect([lastPartOfTerm(value as never), teamTermOf(value as never), findTeamByTerm(value as never, 'calcio/serie-a/inter')]).toEqual([undefined, undefined, undefined]);
+  expect(findTeamByTerm([value, ...teams] as never, 'calcio/serie-a/inter')?.optaId).toBe('t127');
+});
+
 describe('NewsArticleHeadingMedia', () => {
   const article = { id: '1', media: { image: 'http://img.test/a.jpg', copyright: 'Foto Redazione' } } as ArticleRecord;
   test.each([
     ['an internal video with an address: play mark, no credit', { type: 'internal', url: '/video/x', thumbnail: 'http://img.test/t.jpg' }, 'link-wrapper', false],
+    ['an internal video with an address and no thumbnail: the picture keeps its credit', { type: 'internal', url: '/video/x', thumbnail: null }, 'link-wrapper', true],
     ['an internal video without address: plain picture with credit', { type: 'internal', url: null, thumbnail: null }, 'article-media-preview', true],
     ['a Sky video', { type: 'external', provider: 'sky', params: { dataFluidVideoId: '7', dataFluidZoneId: '3', dataFluidId: 'f' } }, 'heading-skyvideo', false],
     ['a Dugout video', { type: 'external', provider: 'dugout', params: { id: '413722' } }, 'heading-dugout', false],

@@ -14,9 +14,14 @@ import RenderHTML, {
 
 import type { ArticleRecord } from '../../services/dispatchApi';
 import { Outbrain } from '../outbrain/Outbrain';
+import { DugoutVideo } from '../video/DugoutVideo';
+import { SkyVideo } from '../video/SkyVideo';
+import { SmilingVideo } from '../video/SmilingVideo';
+import { TwitchVideo } from '../video/TwitchVideo';
+import { YouTubeVideo } from '../video/YouTubeVideo';
 import { ArticleBodyContext, useArticleBody } from './ArticleBodyContext';
 import { BODY_FONT, SYSTEM_FONTS } from './bodyFont';
-import { EmbedPlaceholder } from './EmbedPlaceholder';
+import { ContentMedia } from './ContentMedia';
 import { IframeCustomRenderer } from './IframeCustomRenderer';
 
 export type ArticleContentProps = {
@@ -59,23 +64,24 @@ const ParagraphRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) 
   );
 };
 
-const attr = (props: { tnode: TNode }, name: string) => props.tnode.attributes[name] ?? '';
+const ContentMediaRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const body = useArticleBody();
+  return <ContentMedia tnode={tnode} article={body?.article} />;
+};
 
-// Embedded players and media cards; drawn as placeholders until their components land.
+// Embedded players and media cards of the rewritten body.
 const renderers = {
   p: ParagraphRenderer,
   iframe: IframeCustomRenderer,
-  contentmedia: ((props) => (
-    <EmbedPlaceholder label="Contenuto multimediale" detail={attr(props, 'id')} testID="embed-contentmedia" />
-  )) as CustomBlockRenderer,
-  smiling: ((props) => <EmbedPlaceholder label="Video Smiling" detail={attr(props, 'id')} testID="embed-smiling" />) as CustomBlockRenderer,
-  dugout: ((props) => <EmbedPlaceholder label="Video Dugout" detail={attr(props, 'id')} testID="embed-dugout" />) as CustomBlockRenderer,
-  youtube: ((props) => <EmbedPlaceholder label="Video YouTube" detail={attr(props, 'src')} testID="embed-youtube" />) as CustomBlockRenderer,
-  twitch: ((props) => <EmbedPlaceholder label="Video Twitch" detail={attr(props, 'src')} testID="embed-twitch" />) as CustomBlockRenderer,
+  contentmedia: ContentMediaRenderer,
+  smiling: (({ tnode }) => <SmilingVideo tnode={tnode} />) as CustomBlockRenderer,
+  dugout: (({ tnode }) => <DugoutVideo tnode={tnode} />) as CustomBlockRenderer,
+  youtube: (({ tnode }) => <YouTubeVideo tnode={tnode} />) as CustomBlockRenderer,
+  twitch: (({ tnode }) => <TwitchVideo tnode={tnode} />) as CustomBlockRenderer,
   skyvideo: (({ TDefaultRenderer, ...props }) => (
     <>
       <TDefaultRenderer {...props} />
-      <EmbedPlaceholder label="Video Sky" detail={attr(props, 'datafluidvideoid')} testID="embed-skyvideo" />
+      <SkyVideo tnode={props.tnode} />
     </>
   )) as CustomBlockRenderer,
 };
@@ -128,5 +134,3 @@ export const ArticleContent = memo(function ArticleContent({ article, iframe = f
     </ArticleBodyContext.Provider>
   );
 });
-
-export default ArticleContent;

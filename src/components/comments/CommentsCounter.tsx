@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: spaces.medium },
 });
-
-export default CommentsCounter;

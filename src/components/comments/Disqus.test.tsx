@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { HOME_URL } from '../../config/serviceRoots';
 import { settings } from '../../config/settings';
 import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
-import { Disqus, disqusPageUrl } from './Disqus';
+import { renderWithProviders } from '../../test-utils/render';
+import { COMMENT_ORIGINS, commentViewLoads, Disqus, disqusPageUrl } from './Disqus';
 
 const mockNavigation = { goBack: jest.fn(), push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -50,9 +52,38 @@ describe('Disqus', () => {
 
   const webView = () => screen.getByTestId('disqus-webview').children[0] as unknown as { props: Record<string, never> };
 
-  test('never allows mixed content and loads the page uncached', async () => {
+  test('never allows mixed content, loads the page uncached and goes only to the edition site and the comment service', async () => {
     await render(<Disqus {...params} />);
     expect(webView().props).toMatchObject({ mixedContentMode: 'never', cacheEnabled: false, source: { uri: disqusPageUrl(params) } });
+    expect(webView().props.originWhitelist).toEqual(COMMENT_ORIGINS);
+    expect(COMMENT_ORIGINS).toEqual([...new Set([new URL(HOME_URL).origin, new URL(settings.DISQUS_ROOT_URL).origin])]);
+    expect(COMMENT_ORIGINS).not.toContain('*');
+  });
+
+  test.each<[string, string, boolean, boolean, boolean]>([
+    ['the comment page', `${HOME_URL}/iframe/disqus.html?x=1`, true, true, false],
+    ['the comment service', `${settings.DISQUS_ROOT_URL}/next/login`, true, true, false],
+    ['a blank frame', 'about:blank', false, true, false],
+    ['another site, opened by the reader', 'https://social.example/login', true, false, true],
+    ['another site in a frame of the page', 'https://ads.example/frame', false, false, false],
+    ['a scheme that starts other apps', 'intent://scan/#Intent;scheme=zxing;end', true, false, false],
+  ])('%s', (_case, url, isTopFrame, loads, opensOutside) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(commentViewLoads({ url, isTopFrame })).toBe(loads);
+    expect(open).toHaveBeenCalledTimes(opensOutside ? 1 : 0);
+    open.mockRestore();
+  });
+
+  test('a failing page shows the error state with a retry, which loads the page afresh', async () => {
+    await renderWithProviders(<Disqus {...params} />);
+    await act(() => (webView().props.onHttpError as (e: unknown) => void)({ nativeEvent: { statusCode: 500, url: disqusPageUrl(params) } }));
+    expect(screen.queryByTestId('disqus-webview')).toBeNull();
+    expect(screen.getByTestId('error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(webView().props.source).toEqual({ uri: disqusPageUrl(params) });
+    // no answer at all counts the same
+    await act(() => (webView().props.onError as (e: unknown) => void)({ nativeEvent: { code: -1, description: 'offline' } }));
+    expect(screen.getByTestId('error-retry')).toBeTruthy();
   });
 
   test.each([

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { HOME_URL } from '../../config/serviceRoots';
 import { settings } from '../../config/settings';
 import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
 import type { RootStackNavigation } from '../../navigation/types';
-import { stripHTMLTags } from '../../utils';
+import { openURL, stripHTMLTags } from '../../utils';
+import { Error } from '../common/Error';
 import { AppWebView } from '../webview/AppWebView';
 
 export type CommentsRouteParams = {
@@ -53,16 +54,55 @@ export function disqusPageUrl({ id, articleUrl, articleTitle }: CommentsRoutePar
   return `${HOME_URL}/iframe/disqus.html?${query}`;
 }
 
+function originOf(address: string): string | null {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The only origins the comment web view loads: the edition site and the comment service. */
+export const COMMENT_ORIGINS: readonly string[] = [
+  ...new Set([originOf(HOME_URL), originOf(settings.DISQUS_ROOT_URL)].filter((origin): origin is string => origin !== null)),
+];
+
+/**
+ * Whether the comment web view loads an address itself. The web view matches its origin list
+ * as prefixes ("https://site.example" lets "https://site.example.evil.example" through), so the
+ * origin is compared whole here; any other page the reader opens leaves through `openURL`.
+ */
+export function commentViewLoads(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (request.url === 'about:blank') return true;
+  const origin = originOf(request.url);
+  if (origin !== null && COMMENT_ORIGINS.includes(origin)) return true;
+  // a frame inside the page never sends the reader away
+  if (request.isTopFrame !== false) openURL(request.url);
+  return false;
+}
+
 /** True for the pages a finished login lands on. */
 export function isLoginDone(url: string | undefined): boolean {
   return !!url && (url.includes(LOGIN_SUCCESS_URL) || url.includes(SOCIAL_LOGIN_DONE));
 }
 
-/** The comment page in a web view; a finished login reopens the screen so the page loads afresh. */
+/**
+ * The comment page in a web view; a finished login reopens the screen so the page loads afresh.
+ * A page that fails (an error status, no answer) shows the app's error state with a retry, never
+ * the service's own answer.
+ */
 export function Disqus(params: CommentsRouteParams) {
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const { id, articleUrl, articleTitle } = params;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const onFailure = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
   const source = useMemo(() => ({ uri: disqusPageUrl({ id, articleUrl, articleTitle }) }), [id, articleUrl, articleTitle]);
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
@@ -73,8 +113,16 @@ export function Disqus(params: CommentsRouteParams) {
     },
     [navigation, id, articleUrl, articleTitle],
   );
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <Error onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <AppWebView
+      key={attempt}
       testID="disqus-webview"
       source={source}
       style={{ flex: 1, width: width - 32 }}
@@ -83,7 +131,8 @@ export function Disqus(params: CommentsRouteParams) {
       javaScriptCanOpenWindowsAutomatically
       domStorageEnabled
       startInLoadingState
-      originWhitelist={['*']}
+      originWhitelist={COMMENT_ORIGINS as string[]}
+      onShouldStartLoadWithRequest={commentViewLoads}
       thirdPartyCookiesEnabled
       sharedCookiesEnabled
       scrollEnabled
@@ -91,6 +140,13 @@ export function Disqus(params: CommentsRouteParams) {
       contentMode="mobile"
       userAgent={USER_AGENT}
       onNavigationStateChange={onNavigationStateChange}
+      onError={onFailure}
+      onHttpError={onFailure}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // the screen centres the web view; its error state spans the screen
+  failed: { flex: 1, alignSelf: 'stretch' },
+});

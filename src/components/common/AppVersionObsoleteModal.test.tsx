@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { APP_STORE_URL } from '../../config/constants';
-import { RemoteFeatureFlagsSettings, type RemoteFeatureFlagsValues } from '../../config/remoteFeatureFlags';
+import type { RemoteFeatureFlagsValues } from '../../config/remoteFeatureFlags';
+import { RemoteFeatureFlagsSettings } from './RemoteFeatureFlags';
 import { makeTestStore, renderWithProviders } from '../../test-utils/render';
 import { AppVersionObsoleteModal, openPromptLink, readUpgradeConfig } from './AppVersionObsoleteModal';
 

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { APP_STORE_URL } from '../../config/constants';
-import { FeatureFlags, useRemoteFeatureFlags } from '../../config/remoteFeatureFlags';
+import { FeatureFlags } from '../../config/remoteFeatureFlags';
+import { useRemoteFeatureFlags } from './RemoteFeatureFlags';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setShouldUserUpgradeConfig, type UpgradeAppConfig } from '../../store/authSlice';
 import type { UpgradeAppText } from '../../store/authTypes';

@@ -69,8 +69,6 @@ export const Badge = memo(function Badge({
   );
 });
 
-export default Badge;
-
 /** The text category of a badge: tiny badges win over the variant. */
 export function badgeCategory(size?: string, variant?: string): string {
   if (size === 'tiny') return 'tiny-3';

@@ -2,7 +2,8 @@ import { Button as KitButton, Text } from '@ui-kitten/components';
 import { Children, type ReactNode } from 'react';
 import { View, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type StyleRecord, useStyledComponent } from '../../theme/useStyledComponent';
+import type { MappingRecord } from '../../theme/mapping';
+import { useStyledComponent } from '../../theme/useStyledComponent';
 import { normalize } from '../../utils';
 import { SvgIcon } from './SvgIcon';
 
@@ -14,6 +15,7 @@ export type ButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   status?: ButtonStatus;
   size?: ButtonSize;
+  /** not drawn differently; kept for callers that pass it */
   type?: string;
   shape?: 'circle' | (string & {});
   disabled?: boolean;
@@ -30,13 +32,12 @@ export type ButtonProps = {
 
 const DEFAULT_ICON_SIZE = 20;
 
-/** The application's button: the kit's button, always shadowed, with optional icons. */
+/** The application's button: the kit's filled button in its status, round-ended and shadowed, with optional icons. */
 export function Button({
   children,
   onPress,
   status = 'primary',
   size = 'medium',
-  type,
   shape,
   disabled,
   style,
@@ -45,7 +46,7 @@ export function Button({
   inline,
   testID,
 }: ButtonProps) {
-  const { styles } = useStyledComponent(componentStyles, 'Button', { size, type, status, shape });
+  const { styles } = useStyledComponent(componentStyles, 'AppButton', { size, status });
   const { mapping, commons, custom } = styles;
   const iconWidth = mapping.iconWidth ?? DEFAULT_ICON_SIZE;
   const iconHeight = mapping.iconHeight ?? DEFAULT_ICON_SIZE;
@@ -53,15 +54,11 @@ export function Button({
 
   const button = (
     <KitButton
-      appearance="shadowed"
-      status={status}
-      size={size}
-      // the kit ignores what its mapping does not declare; kept for callers reading props
-      {...({ type, shape } as object)}
+      status={mapping.kitStatus}
       disabled={disabled}
       onPress={onPress}
       activeOpacity={0.2}
-      style={[circle ? custom.circle : null, style]}
+      style={[custom.container, disabled ? custom.disabled : null, circle ? custom.circle : null, style]}
       testID={testID}
     >
       {() => (
@@ -94,11 +91,30 @@ export function Button({
   return inline ? <View style={inlineStyles.column}>{button}</View> : button;
 }
 
-export default Button;
+type ButtonLook = MappingRecord<'AppButton'>;
 
-export function componentStyles(mapping: StyleRecord) {
+// Only what the entry sets: a key given as undefined would wipe the kit's value under it.
+const defined = <T extends object>(style: T): T =>
+  Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined && value !== '')) as T;
+
+export function componentStyles(mapping: ButtonLook) {
   const side = mapping.minHeight ?? 40;
   return StyleSheet.create({
+    container: defined({
+      minWidth: mapping.minWidth,
+      minHeight: mapping.minHeight,
+      borderRadius: mapping.borderRadius,
+      paddingHorizontal: mapping.paddingHorizontal,
+      paddingVertical: mapping.paddingVertical,
+      backgroundColor: mapping.backgroundColor,
+      borderColor: mapping.borderColor,
+      shadowColor: mapping.shadowColor,
+      shadowOffset: mapping.shadowOffset,
+      shadowOpacity: mapping.shadowOpacity,
+      shadowRadius: mapping.shadowRadius,
+      elevation: mapping.elevation,
+    }),
+    disabled: defined({ backgroundColor: mapping.disabledBackgroundColor, borderColor: mapping.disabledBorderColor }),
     text: {
       color: mapping.textColor,
       fontFamily: mapping.textFontFamily,

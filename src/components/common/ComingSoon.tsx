@@ -20,8 +20,6 @@ export function ComingSoon({ text }: ComingSoonProps) {
   );
 }
 
-export default ComingSoon;
-
 const styles = StyleSheet.create({
   background: { flex: 1, minHeight: '100%', alignItems: 'center', justifyContent: 'center' },
   text: { paddingVertical: 16, textAlign: 'center', maxWidth: 300 },

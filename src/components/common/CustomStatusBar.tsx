@@ -25,8 +25,6 @@ export function CustomStatusBar({
   );
 }
 
-export default CustomStatusBar;
-
 const styles = StyleSheet.create({
   bar: {},
 });

@@ -42,8 +42,6 @@ export function ErrorAnimation({ color }: ErrorAnimationProps) {
   );
 }
 
-export default ErrorAnimation;
-
 const styles = StyleSheet.create({
   box: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

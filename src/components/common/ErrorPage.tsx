@@ -8,7 +8,7 @@ import { ErrorAnimation } from './ErrorAnimation';
 
 /** Shown in place of anything that failed to draw; the only way out is a restart. */
 export function ErrorPage() {
-  const { theme } = useStyledComponent(null, 'ErrorPage').styles;
+  const { theme } = useStyledComponent(null, null).styles;
   return (
     <Layout style={styles.page} testID="error-page">
       <ErrorAnimation color={theme['color-primary-500'] ?? '#D1004D'} />
@@ -21,8 +21,6 @@ export function ErrorPage() {
     </Layout>
   );
 }
-
-export default ErrorPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },

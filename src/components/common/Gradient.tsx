@@ -39,6 +39,7 @@ export const Gradient = memo(function Gradient({
   const locations = gradientStops({ type, color }, mapping.locations, colors.length);
   const layerStyle = [mapping.baseStyles, { height: height ?? mapping.height }];
   const baseColors: string[] = Array.isArray(mapping.baseColors) ? mapping.baseColors : [];
+  const baseLocations = mapping.baseLocations as [number, number, ...number[]] | undefined;
   return (
     <View style={[mapping.absolute, style, BEHIND]} testID="gradient">
       {colors.length >= 2 ? (
@@ -53,7 +54,7 @@ export const Gradient = memo(function Gradient({
       {!SINGLE_LAYER.has(type ?? '') && baseColors.length >= 2 ? (
         <LinearGradient
           colors={baseColors as [string, string, ...string[]]}
-          locations={mapping.baseLocations}
+          locations={baseLocations}
           start={mapping.baseStart}
           end={mapping.baseEnd}
           style={layerStyle}
@@ -62,8 +63,6 @@ export const Gradient = memo(function Gradient({
     </View>
   );
 });
-
-export default Gradient;
 
 type ColorInputs = Pick<GradientProps, 'type' | 'color' | 'primary' | 'secondary'>;
 

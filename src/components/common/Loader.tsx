@@ -6,12 +6,10 @@ import { useStyledComponent } from '../../theme/useStyledComponent';
 
 /** Page state while data loads: the layout background with a centred spinner. */
 export const Loader = memo(function Loader() {
-  const { commons } = useStyledComponent(null, 'Loader').styles;
+  const { commons } = useStyledComponent(null, null).styles;
   return (
     <Layout style={[commons.flex1, commons.centered]} testID="loader">
       <ActivityIndicator />
     </Layout>
   );
 });
-
-export default Loader;

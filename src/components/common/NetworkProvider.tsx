@@ -18,5 +18,3 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
 export function useNetworkState(): NetworkState {
   return useContext(NetworkContext);
 }
-
-export default NetworkProvider;

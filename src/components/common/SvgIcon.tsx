@@ -28,5 +28,3 @@ export function SvgIcon({ icon, width = 24, height, fill = DEFAULT_ICON_FILL, co
     </View>
   );
 }
-
-export default SvgIcon;

@@ -45,5 +45,3 @@ export const TeamLogo = memo(function TeamLogo({
     </View>
   );
 });
-
-export default TeamLogo;

@@ -29,8 +29,6 @@ export function TeamLogoImage({ url, style, cache, resize = 'cover' }: TeamLogoI
   );
 }
 
-export default TeamLogoImage;
-
 /**
  * The image cache setting of a policy. "web" leaves caching to the HTTP layer, which follows
  * the server's headers; the image cache would keep a copy regardless of them.

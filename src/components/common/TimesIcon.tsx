@@ -14,5 +14,3 @@ export function TimesIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-export default TimesIcon;

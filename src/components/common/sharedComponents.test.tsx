@@ -51,6 +51,15 @@ describe('page states', () => {
   ])('Error with children %j reads %j', async (children, expected) => {
     await show(<ErrorState>{children}</ErrorState>);
     expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
+  test('Error with a way to try again: "Riprova" asks once per press', async () => {
+    const retry = jest.fn();
+    await show(<ErrorState onRetry={retry} />);
+    expect(screen.getByText('Errore')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Riprova'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -307,5 +316,24 @@ describe('ErrorBoundary', () => {
     expect(getRecordedErrors().map((r) => [r.name, r.error.message, typeof r.info])).toEqual([['TypeError', 'boom', 'string']]);
     await fireEvent.press(screen.getByText('Torna alla Home'));
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a part with its own fallback shows it, is recorded, and draws again for a new reset key', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Part = ({ record }: { record: { title: unknown } }) => <RNText>{(record.title as string).trim()}</RNText>;
+    const part = (record: { title: unknown }) => (
+      <>
+        <ErrorBoundary fallback={<RNText>parte persa</RNText>} resetKey={record}>
+          <Part record={record} />
+        </ErrorBoundary>
+        <RNText>resto</RNText>
+      </>
+    );
+    const view = await show(part({ title: 42 }));
+    expect([screen.getByText('parte persa'), screen.getByText('resto')]).toHaveLength(2);
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    expect(getRecordedErrors().map((r) => r.error.name)).toEqual(['TypeError']);
+    await view.rerender(part({ title: ' titolo ' }));
+    expect(screen.getByText('titolo')).toBeTruthy();
   });
 });

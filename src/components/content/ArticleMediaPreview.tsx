@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import { borderRadius, textGrey } from '../../theme/commonStyles';
-import { themePLM } from '../../theme/themePLM';
-import { themeQV } from '../../theme/themeQV';
+import { resolveTheme } from '../../theme/useStyledComponent';
 import { Gradient } from '../common/Gradient';
 import { SvgIcon } from '../common/SvgIcon';
 import type { ArticlePreviewType } from './articlePreviewItem';
@@ -26,8 +25,6 @@ export type ArticleMediaPreviewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const editionTheme = WhiteLabelConfig.API_PREFIX === 'qv' ? themeQV : themePLM;
-
 /** The 2x1 picture when the service has one, else the plain one. */
 export function previewImageUrl(image?: string, images?: Record<string, string | undefined>): string | undefined {
   return images?.['2x1'] || image;
@@ -46,8 +43,11 @@ export const ArticleMediaPreview = memo(function ArticleMediaPreview({
   videoImagePreview,
   style,
 }: ArticleMediaPreviewProps) {
+  const edition = useEdition();
+  // the edition's colours, whatever theme the surrounding screen is drawn in
+  const editionTheme = resolveTheme(edition.theme);
   const small = type === 'small';
-  const markOnRight = WhiteLabelConfig.API_PREFIX === 'qv' && routeName === 'Home' && withStrillo;
+  const markOnRight = edition.home.mediaMarkRightWithStrillo && routeName === 'Home' && withStrillo;
   return (
     <View style={[small ? styles.small : styles.full, style]} testID="article-media-preview">
       <View>
@@ -56,6 +56,7 @@ export const ArticleMediaPreview = memo(function ArticleMediaPreview({
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[styles.picture, { backgroundColor: editionTheme['background-basic-color-3'] }]}
+          testID="article-media-picture"
         />
         {isMedia ? (
           <>
@@ -90,5 +91,3 @@ const styles = StyleSheet.create({
   markRight: { right: 30 },
   credit: { color: textGrey, marginTop: 4 },
 });
-
-export default ArticleMediaPreview;

@@ -1,9 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../config/settings';
+import type { Edition } from '../../config/WhiteLabelConfig';
+import { themePLM } from '../../theme/themePLM';
+import { themeQV } from '../../theme/themeQV';
+import { resolveTheme } from '../../theme/useStyledComponent';
 import { serveConfiguredHosts } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { ArticlePreview, type ArticlePreviewProps } from './ArticlePreview';
@@ -42,10 +46,10 @@ function Opened() {
   return <Text>aperto {params.pathname}</Text>;
 }
 
-async function renderCard(props: Partial<ArticlePreviewProps> & { article?: ArticlePreviewItem }) {
+async function renderCard(props: Partial<ArticlePreviewProps> & { article?: ArticlePreviewItem }, edition?: Edition) {
   const Card = () => <ArticlePreview article={article} {...props} />;
   await render(
-    <AppProviders store={makeTestStore()}>
+    <AppProviders store={makeTestStore()} edition={edition}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Card} />
@@ -104,6 +108,18 @@ describe('ArticlePreview', () => {
     await renderCard({ badge: false, type: 'small' });
     expect(screen.queryByText('Serie A')).toBeNull();
     expect(screen.getByText('Derby vinto')).toHaveStyle({ marginTop: 8 });
+  });
+
+  test.each([
+    ['plm', { left: 20 }, themePLM],
+    ['qv', { right: 30 }, themeQV],
+  ] as const)('in %s a media card with the strillo on the home has its mark at %j, on the edition grey', async (edition, place, theme) => {
+    await renderCard({ article: { ...article, type: 'Video' }, withStrillo: true }, edition);
+    expect(screen.getByTestId('icon-videoPlay')).toHaveStyle({ position: 'absolute', bottom: 14, ...place });
+    // the placeholder behind the picture is a colour, not the theme's reference to one
+    const picture = StyleSheet.flatten(screen.getByTestId('article-media-picture').props.style);
+    expect(picture.backgroundColor).toBe(resolveTheme(theme)['background-basic-color-3']);
+    expect(picture.backgroundColor).toMatch(/^#/);
   });
 
   test('a press pushes a new Dispatcher route with the item path', async () => {

@@ -6,9 +6,7 @@ import {
   TouchableHighlight,
   View,
   useWindowDimensions,
-  type DimensionValue,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,20 +36,6 @@ export type ArticlePreviewProps = {
   withStrillo?: boolean;
 };
 
-type PreviewLook = {
-  flexDirection: ViewStyle['flexDirection'];
-  contentContainerWidth: DimensionValue;
-  titleFontSize: string;
-  titleFontWeight: TextStyle['fontWeight'];
-};
-
-// Used where the theme mapping leaves a value out.
-const LOOK_DEFAULTS: Record<ArticlePreviewType, PreviewLook> = {
-  large: { flexDirection: 'column', contentContainerWidth: '100%', titleFontSize: 'h5', titleFontWeight: '700' },
-  small: { flexDirection: 'row-reverse', contentContainerWidth: '60%', titleFontSize: 's1', titleFontWeight: '700' },
-  horizontal: { flexDirection: 'column', contentContainerWidth: '100%', titleFontSize: 's3', titleFontWeight: '700' },
-};
-
 /** The key the strillo colour is looked up by: the category term, else the tab colour, else "calcio". */
 export function strilloKey(article: ArticlePreviewItem): string {
   return article.category?.term || article.tabColor || 'calcio';
@@ -72,8 +56,7 @@ export const ArticlePreview = memo(function ArticlePreview({
   const route = useRoute();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { mapping } = useStyledComponent(null, 'ArticlePreview', { type }).styles;
-  const look = { ...LOOK_DEFAULTS[type], ...pickLook(mapping) };
+  const { mapping: look } = useStyledComponent(null, 'ArticlePreview', { type }).styles;
   const media = isMediaItem(article);
   const darkMedia = media && !lightMode;
   const badgeText = article.tab ? article.tab : (article.category?.label ?? '');
@@ -125,7 +108,13 @@ export const ArticlePreview = memo(function ArticlePreview({
               </Badge>
             ) : null}
             {withStrillo ? (
-              <View style={[styles.strillo, { backgroundColor: getCatStrilloColor(strilloKey(article)) }]}>
+              <View
+                style={[
+                  styles.strillo,
+                  hasPicture && look.flexDirection === 'column' ? styles.strilloOverPicture : null,
+                  { backgroundColor: getCatStrilloColor(strilloKey(article)) },
+                ]}
+              >
                 <Text category="h2" appearance="alternative">
                   {(article.summary ?? '').toUpperCase()}
                 </Text>
@@ -154,23 +143,17 @@ export const ArticlePreview = memo(function ArticlePreview({
   );
 });
 
-function pickLook(mapping: Record<string, unknown>): Partial<PreviewLook> {
-  const look: Partial<PreviewLook> = {};
-  if (typeof mapping.flexDirection === 'string') look.flexDirection = mapping.flexDirection as PreviewLook['flexDirection'];
-  if (mapping.contentContainerWidth !== undefined) look.contentContainerWidth = mapping.contentContainerWidth as DimensionValue;
-  if (typeof mapping.titleFontSize === 'string') look.titleFontSize = mapping.titleFontSize;
-  if (mapping.titleFontWeight !== undefined) look.titleFontWeight = mapping.titleFontWeight as PreviewLook['titleFontWeight'];
-  return look;
-}
-
 const styles = StyleSheet.create({
   smallBadge: { alignSelf: 'flex-start', marginBottom: 8 },
   columnBadge: { alignSelf: 'flex-start', marginTop: 8 },
+  // in the flow, so a label of several lines pushes the title down instead of covering it; the
+  // margins leave room for its tilted corners
   strillo: {
-    position: 'absolute',
-    top: -40,
-    left: 5,
-    marginVertical: 12,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: 8,
+    marginLeft: 5,
+    marginBottom: 12,
     borderWidth: 2,
     borderColor: '#fff',
     paddingHorizontal: 10,
@@ -179,8 +162,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   titleNoBadge: { marginTop: 8 },
-  titleStrillo: { marginTop: 20 },
+  titleStrillo: { marginTop: 8 },
+  // a picture above: the label rises over its lower edge
+  strilloOverPicture: { marginTop: -28 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
-
-export default ArticlePreview;

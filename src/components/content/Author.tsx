@@ -11,5 +11,3 @@ export const Author = memo(function Author({ style, children }: AuthorProps) {
     </Text>
   );
 });
-
-export default Author;

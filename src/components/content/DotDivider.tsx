@@ -10,5 +10,3 @@ export const DotDivider = memo(function DotDivider() {
 });
 
 const styles = StyleSheet.create({ dot: { marginHorizontal: spaces.medium } });
-
-export default DotDivider;

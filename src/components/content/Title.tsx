@@ -20,5 +20,3 @@ export const Title = memo(function Title({ category, appearance = 'default', sty
     </Text>
   );
 });
-
-export default Title;

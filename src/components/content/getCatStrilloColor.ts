@@ -15,13 +15,14 @@ const STRILLO_COLORS: Record<string, string> = {
 
 /** Strillo colour of a category term or tab colour key, by its first path segment. */
 export function getCatStrilloColor(key: string | undefined | null): string {
-  const segment = (key ?? '').replace('/qv/', '').split('/')[0] || 'calcio';
-  return STRILLO_COLORS[segment] ?? BLUE;
+  const segment = (typeof key === 'string' ? key : '').replace('/qv/', '').split('/')[0] || 'calcio';
+  // the key comes from the answer: "constructor" or "toString" is no colour
+  return Object.hasOwn(STRILLO_COLORS, segment) ? STRILLO_COLORS[segment] : BLUE;
 }
 
 const BADGE_COLORS: Record<string, string> = { 'motori/formula-e': '#FAE5E8' };
 
 /** Badge background of a category term, when the term has one of its own. */
 export function getCatBadgeColor(term: string | undefined): string | undefined {
-  return term ? BADGE_COLORS[term] : undefined;
+  return typeof term === 'string' && Object.hasOwn(BADGE_COLORS, term) ? BADGE_COLORS[term] : undefined;
 }

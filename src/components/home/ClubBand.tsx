@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeWidgetConfig } from '../../services/homeApi';
-import { useGetTeamInfoQuery } from '../../services/teamInfo';
+import { useGetTeamInfoQuery } from '../../services/teamsApi';
 import { Error } from '../common/Error';
 import { Gradient } from '../common/Gradient';
 import { Loader } from '../common/Loader';
@@ -21,9 +21,9 @@ export type ClubBandProps = { next?: HomeWidgetConfig; figures?: HomeWidgetConfi
 export const ClubBand = memo(function ClubBand({ next, figures }: ClubBandProps) {
   // a band with only its figures still knows its club
   const teamId = next?.teamsSelected?.[0] ?? figures?.teamsSelected?.[0];
-  const { data: team, isLoading, isError } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
+  const { data: team, isLoading, isError, refetch } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
   if (!teamId) return null;
-  if (isError) return <Error />;
+  if (isError) return <Error onRetry={refetch} />;
   if (isLoading || !team) return <Loader />;
   return (
     <View style={styles.band} testID="home-club-band">

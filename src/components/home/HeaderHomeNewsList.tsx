@@ -4,11 +4,13 @@ import { Button as KitButton, Text } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEdition } from '../../config/edition';
 import { HOME_URL } from '../../config/serviceRoots';
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
 import type { RootStackParamList } from '../../navigation/types';
 import type { HeaderNewsData, HomeWidget } from '../../services/homeApi';
-import { useGetTeamInfoQuery } from '../../services/teamInfo';
+import { useGetTeamInfoQuery } from '../../services/teamsApi';
+import type { MappingRecord } from '../../theme/mapping';
+import { useStyledComponent } from '../../theme/useStyledComponent';
 import { Button } from '../common/Button';
 import { Error } from '../common/Error';
 import { Gradient } from '../common/Gradient';
@@ -20,8 +22,6 @@ import { headerLinkTarget, headerTeamId } from './homeNewsRules';
 /** A section header's data, or a widget list with the box title added. */
 export type HeaderData = HeaderNewsData | (HomeWidget[] & { title?: string });
 
-const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
-
 export type HeaderHomeNewsListProps = {
   data: HeaderData;
   /** background gradient: "blue" on the home, "gray" in boxes */
@@ -32,13 +32,16 @@ export type HeaderHomeNewsListProps = {
 /** Title of a home section with its arrow, link buttons and, for a club area, the club band. */
 export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type, layoutArea }: HeaderHomeNewsListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { home } = useEdition();
+  const { mapping, custom: styles } = useStyledComponent(componentStyles, 'HeaderNews').styles;
   const teamId = headerTeamId(data, layoutArea);
-  const { data: teamInfo, isLoading, isError } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
+  const { data: teamInfo, isLoading, isError, refetch } = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: !teamId });
   const target = headerLinkTarget(data, HOME_URL);
   const open = useCallback((pathname: string) => navigation.push('Dispatcher', { pathname }), [navigation]);
-  if (teamId && isError) return <Error />;
+  if (teamId && isError) return <Error onRetry={refetch} />;
   if (teamId && (isLoading || !teamInfo)) return <Loader />;
   const isClub = Boolean(teamId);
+  const onDark = !isClub && mapping.darkGradients.includes(type);
   const links = Array.isArray(data) ? [] : (data.links ?? []);
   const title = data.title ?? '';
   return (
@@ -51,14 +54,14 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
       <View style={styles.block}>
         {!isClub && <Gradient type={type} />}
         <View style={styles.row}>
-          {isClub && isQV ? (
-            <View style={[styles.badge, { backgroundColor: teamInfo?.primaryColor ?? '#FFF' }]}>
+          {isClub && home.clubTitleBadge ? (
+            <View style={[styles.clubBadge, { backgroundColor: teamInfo?.primaryColor ?? mapping.clubBadgeColor }]}>
               <Text category="h2" appearance="alternative">
                 {title.toUpperCase()}
               </Text>
             </View>
           ) : (
-            <Text category="s2" style={styles.title}>
+            <Text category="s2" appearance={onDark ? 'alternative' : 'default'} style={styles.title} testID="home-section-title">
               {title}
             </Text>
           )}
@@ -78,7 +81,11 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
                   accessibilityLabel={`Apri ${title}`}
                   testID="home-section-arrow"
                   onPress={() => open(target)}
-                  accessoryLeft={() => <SvgIcon icon="arrowRightHeader" width={30} height={30} fill="#212529" />}
+                  accessoryLeft={() => (
+                    <SvgIcon icon="arrowRightHeader" width={mapping.arrowSize} height={mapping.arrowSize} fill={onDark ? mapping.arrowColorOnDark : mapping.arrowColor}
+                      color={onDark ? mapping.arrowColor : undefined}
+                    />
+                  )}
                 />
               </View>
             )}
@@ -104,25 +111,18 @@ export const HeaderHomeNewsList = memo(function HeaderHomeNewsList({ data, type,
   );
 });
 
-export default HeaderHomeNewsList;
 
-const styles = StyleSheet.create({
-  teamBand: { height: 72, width: '100%' },
-  block: { width: '100%', paddingVertical: 15, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  arrowBox: { width: 24, height: 10, justifyContent: 'center', alignItems: 'center' },
-  arrow: { width: 0, height: 0, paddingHorizontal: 0, paddingVertical: 0 },
-  badge: {
-    borderColor: '#FFFFFF',
-    borderWidth: 2,
-    elevation: 4,
-    transform: [{ rotate: '-4deg' }],
-    marginTop: -55,
-    marginVertical: 12,
-    paddingHorizontal: 10,
-  },
-  links: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 15, paddingBottom: 10 },
-  linkGap: { marginLeft: 16 },
-});
+export function componentStyles(mapping: MappingRecord<'HeaderNews'>) {
+  return StyleSheet.create({
+    teamBand: mapping.teamBand,
+    block: mapping.block,
+    row: mapping.row,
+    title: mapping.title,
+    right: mapping.right,
+    arrowBox: mapping.arrowBox,
+    arrow: mapping.arrow,
+    clubBadge: mapping.clubBadge,
+    links: mapping.links,
+    linkGap: mapping.linkGap,
+  });
+}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
 import { AdsHomeMap } from '../../ads/adsConstants';
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useEdition, type EditionRecord } from '../../config/edition';
 
 /** The in-list position that closes the area at `index`; none past the eighth area. */
-export function homeAdPosition(index: number, edition: string = WhiteLabelConfig.API_PREFIX): string | undefined {
-  // Quarvel shows its first position below the second list item instead
-  if (edition === 'qv' && index === 0) return undefined;
+export function homeAdPosition(index: number, edition: EditionRecord): string | undefined {
+  // an edition whose box block holds the first position shows it there instead
+  if (edition.home.boxesBlock.withFirstAd && index === 0) return undefined;
   return AdsHomeMap[index];
 }
 
@@ -16,7 +16,7 @@ export type HomeAdsDispatcherProps = { index: number; reload: boolean };
 
 /** The medium rectangle that closes one area of the home. */
 export const HomeAdsDispatcher = memo(function HomeAdsDispatcher({ index, reload }: HomeAdsDispatcherProps) {
-  const position = homeAdPosition(index);
+  const position = homeAdPosition(index, useEdition());
   if (!position) return null;
   return (
     <View testID={`home-ad-${position}`}>
@@ -24,8 +24,6 @@ export const HomeAdsDispatcher = memo(function HomeAdsDispatcher({ index, reload
     </View>
   );
 });
-
-export default HomeAdsDispatcher;
 
 const styles = StyleSheet.create({
   ad: { marginBottom: 8 },

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { transformAreasObjectToArrayOfSections } from '../../screens/home/homeList';
+import { EDITIONS } from '../../config/edition';
+import { transformAreasObjectToArrayOfSections } from './homeList';
 import { homeAdPosition } from './HomeAdsDispatcher';
 import { HomeContentRenderer } from './HomeContentRenderer';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 
 let server: Awaited<ReturnType<typeof serveHome>>;
 afterEach(() => server?.close());
@@ -19,8 +20,8 @@ test.each([
   [7, 'plm', 'mediumrectangle_last_4'],
   [8, 'plm', undefined],
   [12, 'qv', undefined],
-])('area %i in %s closes with %s', (index, edition, position) => {
-  expect(homeAdPosition(index, edition)).toBe(position);
+] as const)('area %i in %s closes with %s', (index, edition, position) => {
+  expect(homeAdPosition(index, EDITIONS[edition])).toBe(position);
 });
 
 test('ten areas show ads after the first eight only', async () => {
@@ -61,4 +62,41 @@ test.each([
   );
   if (text) expect(screen.getByText(text)).toBeTruthy();
   else expect(screen.getByTestId('cell').children).toHaveLength(0);
+});
+
+describe('a record that fails to draw costs only its own part', () => {
+  const card = (id: string, extra: Record<string, unknown> = {}) => ({ id, href: `/news/${id}`, title: `Notizia ${id}`, ...extra });
+  const good = { type: 'news', content: { news: [card('sana')] } };
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, unknown]>([
+    ['news that are a record', 'news', { news: { 0: card('a') } }],
+    ['a header title that is a record', 'headerNews', { title: { text: 'Serie A' }, links: [] }],
+    ['box news that are a record', 'widgets', [{ name: 'BoxRss', config: { layout: 'megabox', cats: [{ categoryLabel: 'Serie A' }], news: { 0: card('a') } } }]],
+  ])('%s: that section shows its error, the next one stays', async (_n, type, content) => {
+    server = await serveHome();
+    await renderInStack(
+      <>
+        <HomeContentRenderer type={type} content={content as never} advReload={false} />
+        <HomeContentRenderer type={good.type} content={good.content} advReload={false} />
+      </>,
+    );
+    expect(await screen.findByText('Notizia sana')).toBeTruthy();
+    expect(screen.getByTestId('error')).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a category label that is a record', { category: { label: { it: 'Calcio' } } }],
+    ['a tab that is a record', { tab: { label: 'Live' } }],
+  ])('a card with %s is left out, the other cards stay', async (_n, extra) => {
+    server = await serveHome();
+    await renderInStack(<HomeContentRenderer type="news" content={{ news: [card('rotta', extra), card('sana')] } as never} advReload={false} />);
+    expect(await screen.findByText('Notizia sana')).toBeTruthy();
+    expect(screen.getAllByTestId('home-card')).toHaveLength(1);
+    expect(screen.queryByTestId('error')).toBeNull();
+  });
 });

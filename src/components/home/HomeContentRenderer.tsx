@@ -1,8 +1,10 @@
 import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 
+import { Error } from '../common/Error';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { createFeatureDecisions } from '../../config/featureDecisions';
-import { excludeFromHome } from '../../screens/home/homeList';
+import { excludeFromHome } from './homeList';
 import type { HeaderNewsData, HomeSectionData } from '../../services/homeApi';
 import { HeaderHomeNewsList } from './HeaderHomeNewsList';
 import { HomeAdsDispatcher } from './HomeAdsDispatcher';
@@ -24,8 +26,19 @@ export type HomeContentRendererProps = {
   advReload: boolean;
 };
 
-/** One item of the home list as its component. */
-export const HomeContentRenderer = memo(function HomeContentRenderer({
+/**
+ * One item of the home list as its component. A section that fails to draw shows its own
+ * `Error` and the rest of the feed stays; its next answer draws it again.
+ */
+export const HomeContentRenderer = memo(function HomeContentRenderer(props: HomeContentRendererProps) {
+  return (
+    <ErrorBoundary fallback={<Error />} resetKey={props.content}>
+      <HomeSectionContent {...props} />
+    </ErrorBoundary>
+  );
+});
+
+function HomeSectionContent({
   type,
   content,
   layoutVaschette,
@@ -69,6 +82,4 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
     default:
       return null;
   }
-});
-
-export default HomeContentRenderer;
+}

@@ -2,15 +2,14 @@ import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import type { HomeNewsItem } from '../../services/homeApi';
-import { useGetTeamBadgeColor } from '../../services/teamInfo';
+import { useGetTeamBadgeColor } from '../../services/teamsApi';
 import { commonStyles } from '../../theme/commonStyles';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ArticlePreview } from '../content/ArticlePreview';
 import type { ArticlePreviewItem } from '../content/articlePreviewItem';
 import { getArticlePreviewType, type CardType } from './homeNewsRules';
-
-const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
 
 export type HomeNewsListProps = {
   content: { news?: HomeNewsItem[] } | undefined;
@@ -34,9 +33,10 @@ export const HomeNewsList = memo(function HomeNewsList({
   style,
   section,
 }: HomeNewsListProps) {
+  const { home } = useEdition();
   const news = content?.news ?? [];
   const horizontal = layoutVaschette === 'horizontal';
-  const withStrillo = !horizontal && isQV && section === 'apertura-standard';
+  const withStrillo = !horizontal && home.strilloSection !== null && section === home.strilloSection;
   const renderCard = useCallback(
     ({ item, index }: { item: HomeNewsItem; index: number }) => (
       <ArticlePreviewRenderer
@@ -81,7 +81,7 @@ export type ArticlePreviewRendererProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One card of a home list, followed by its divider. */
+/** One card of a home list, followed by its divider; a card that fails to draw is left out. */
 export const ArticlePreviewRenderer = memo(function ArticlePreviewRenderer({
   article,
   index,
@@ -93,6 +93,7 @@ export const ArticlePreviewRenderer = memo(function ArticlePreviewRenderer({
   style,
 }: ArticlePreviewRendererProps) {
   const theme = useTheme();
+  const { home } = useEdition();
   // the club colour is asked for only once the card is on screen
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
@@ -101,22 +102,24 @@ export const ArticlePreviewRenderer = memo(function ArticlePreviewRenderer({
     commonStyles.layoutPadding,
     (index === 0 || horizontal) && styles.noTop,
     horizontal && (index === 0 ? styles.firstInRow : styles.laterInRow),
-    isQV && index === 0 && styles.qvFirst,
+    home.firstCardSpaced && index === 0 && styles.firstSpaced,
     style,
   ];
   return (
-    <View testID="home-card">
-      <ArticlePreview
-        article={article as ArticlePreviewItem}
-        type={type}
-        withStrillo={withStrillo}
-        badgeColor={badgeColor}
-        lightMode
-        disqus={disqus}
-        style={spacing}
-      />
-      <View style={[styles.divider, { backgroundColor: theme['color-basic-transparent-300'] }]} />
-    </View>
+    <ErrorBoundary fallback={null} resetKey={article}>
+      <View testID="home-card">
+        <ArticlePreview
+          article={article as ArticlePreviewItem}
+          type={type}
+          withStrillo={withStrillo}
+          badgeColor={badgeColor}
+          lightMode
+          disqus={disqus}
+          style={spacing}
+        />
+        <View style={[styles.divider, { backgroundColor: theme['color-basic-transparent-300'] }]} />
+      </View>
+    </ErrorBoundary>
   );
 });
 
@@ -125,6 +128,6 @@ const styles = StyleSheet.create({
   noTop: { paddingTop: 0 },
   firstInRow: { paddingLeft: 20 },
   laterInRow: { marginLeft: 16 },
-  qvFirst: { marginTop: 16 },
+  firstSpaced: { marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth },
 });

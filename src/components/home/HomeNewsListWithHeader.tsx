@@ -16,5 +16,3 @@ export const HomeNewsListWithHeader = memo(function HomeNewsListWithHeader({ dat
     </View>
   );
 });
-
-export default HomeNewsListWithHeader;

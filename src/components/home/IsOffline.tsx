@@ -13,5 +13,3 @@ export function useOffline(): boolean {
 export const IsOffline = memo(function IsOffline() {
   return <Error>Sei offline</Error>;
 });
-
-export default IsOffline;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { HomeWidget } from '../../services/homeApi';
 import { commonStyles } from '../../theme/commonStyles';
+import { ErrorBoundary } from '../common/ErrorBoundary';
 import { ArticlePreview } from '../content/ArticlePreview';
 import type { ArticlePreviewItem } from '../content/articlePreviewItem';
 import { HeaderHomeNewsList } from './HeaderHomeNewsList';
@@ -16,9 +17,11 @@ export const OnAir = memo(function OnAir({ data }: OnAirProps) {
   return (
     <View testID="home-on-air">
       <HeaderHomeNewsList data={titled} type="gray" />
-      {first && <ArticlePreview article={first as ArticlePreviewItem} type="large" style={commonStyles.layoutPadding} />}
+      {first && (
+        <ErrorBoundary fallback={null} resetKey={first}>
+          <ArticlePreview article={first as ArticlePreviewItem} type="large" style={commonStyles.layoutPadding} />
+        </ErrorBoundary>
+      )}
     </View>
   );
 });
-
-export default OnAir;

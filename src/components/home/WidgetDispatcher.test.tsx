@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { clearVdgCache } from '../../store/videoDelGiornoSlice';
 import { makeTestStore } from '../../test-utils/render';
-import { renderInStack, serveHome } from './homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { WidgetDispatcher } from './WidgetDispatcher';
 import type { WidgetData } from './widgetRules';
 
@@ -53,11 +53,15 @@ test.each<[string, WidgetData, string]>([
   else expect(screen.getByTestId('cell').children).toHaveLength(0);
 });
 
-test('a club record that fails shows the error in the band only', async () => {
-  server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { status: 500 } : undefined));
+test('a club record that fails shows the error in the band only; "Riprova" brings the band', async () => {
+  let failing = true;
+  server = await serveHome((r) => (r.path.endsWith('/team/t121') ? (failing ? { status: 500 } : { body: { optaId: 't121' } }) : undefined));
   await renderInStack(<WidgetDispatcher data={[live('prossime-partite'), live('classifica'), live('numeri-campionato')]} adUrl="/" />);
   expect(await screen.findByText('Errore')).toBeTruthy();
   expect(screen.getByText('classifica non ancora supportato')).toBeTruthy();
+  failing = false;
+  await fireEvent.press(screen.getByText('Riprova'));
+  expect(await screen.findByTestId('home-club-band')).toBeTruthy();
 });
 
 test('the club band draws both widgets once the club is known', async () => {

@@ -1,3 +1,4 @@
+import { BAD_VALUES } from '../../test-utils/badValues';
 import { getArticlePreviewType, headerLinkTarget, headerTeamId } from './homeNewsRules';
 
 const types = (layout: string | undefined, count = 5) => Array.from({ length: count }, (_, i) => getArticlePreviewType(i, layout));
@@ -39,4 +40,42 @@ test.each([
   ['team', { title: 'Roma' }, undefined],
 ])('club id of a %s header', (layoutArea, data, expected) => {
   expect(headerTeamId(data, layoutArea)).toBe(expected);
+});
+
+describe.each(BAD_VALUES)('%s from the answer', (_n, value) => {
+  test('a card layout that is none of the table is all large', () => {
+    expect(Array.from({ length: 3 }, (_, i) => getArticlePreviewType(i, value))).toEqual(['large', 'large', 'large']);
+  });
+
+  test.each<[string, unknown]>([
+    ['as the header', value],
+    ['as the box', [value]],
+    ['as the box configuration', [{ name: 'BoxRss', config: value }]],
+    ['as the category', box().map((w) => ({ ...w, config: { cats: [value] } }))],
+    ['as the header links', { links: value }],
+    ['as the first link', { links: [value] }],
+    ['as its address', { links: [{ href: typeof value === 'string' ? 5 : value }] }],
+  ])('no arrow with it %s', (_case, data) => {
+    expect(headerLinkTarget(data as never, HOME)).toBeUndefined();
+  });
+
+  test('a term that is no text gives no arrow', () => {
+    const data = [{ name: 'BoxRss', config: { cats: [{ categoryTerm: typeof value === 'string' ? { value } : value }] } }];
+    expect(headerLinkTarget(data as never, HOME)).toBeUndefined();
+  });
+
+  test('no club id unless the first selected team is a text', () => {
+    const club = (widget: unknown) => headerTeamId({ widget } as never, 'team');
+    const expected = typeof value === 'string' ? value : undefined;
+    expect([club(value), club({ config: value }), club({ config: { teamsSelected: value } }), club({ config: { teamsSelected: [value] } })]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      expected,
+    ]);
+  });
+});
+
+test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('the card layout %s is no layout of the table', (layout) => {
+  expect(getArticlePreviewType(1, layout)).toBe('large');
 });

@@ -1,3 +1,5 @@
+import { BAD_VALUES } from '../../test-utils/badValues';
+import { isObject } from '../../utils';
 import { groupLiveConfigs, selectWidget, type WidgetData } from './widgetRules';
 
 const rss = (config: Record<string, unknown>) => ({ name: 'BoxRss', config: { cats: [{ categoryTerm: '/plm/calcio/serie-a', categoryLabel: 'Serie A' }], ...config } });
@@ -55,4 +57,37 @@ test('the band takes the first configuration of each kind, in copies', () => {
   expect(band).toMatchObject({ kind: 'clubBand', next: { teamsSelected: ['t1'] }, figures: { teamsSelected: ['t3'] } });
   const listChoice = selectWidget([{ name: 'Widget_live', config: first }]);
   expect(listChoice.kind === 'live' && listChoice.elements[0].kind === 'clubBand' && listChoice.elements[0].next).not.toBe(first);
+});
+
+describe.each(BAD_VALUES)('%s where a widget, its content or a term is expected', (_n, value) => {
+  const as = (data: unknown) => data as WidgetData;
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['the data', value, { kind: 'none' }],
+    ['the first widget', [value], { kind: 'none' }],
+    ['a front-page content', [{ name: 'FullPage', content: value }], { kind: 'none' }],
+    ['a name', [{ name: value, content: '[edicola]' }], { kind: 'none' }],
+    ['a box configuration', [{ name: 'BoxRss', config: value }], { kind: 'none' }],
+    ['a box category', [rss({ layout: 'horizontal', cats: [value] })], { kind: 'newsBox', layoutVaschette: 'horizontal' }],
+    ['a box term and label', [rss({ layout: 'megabox', cats: [{ categoryTerm: value, categoryLabel: value }] })], { kind: 'newsBox' }],
+    ['a header widget', { widget: value }, { kind: 'none' }],
+  ])('%s: its empty result', (_case, data, expected) => {
+    expect(selectWidget(as(data))).toMatchObject(expected);
+  });
+});
+
+// values that are neither a record nor a text
+describe.each(BAD_VALUES.filter(([, value]) => typeof value !== 'string' && !isObject(value)))('%s where a configuration is expected', (_n, value) => {
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ['a live configuration', [{ name: 'Widget_live', config: value }], { kind: 'live', elements: [] }],
+    ['a header widget configuration', { widget: { name: 'Widget_live', config: value } }, { kind: 'none' }],
+  ])('%s: its empty result', (_case, data, expected) => {
+    expect(selectWidget(data as WidgetData)).toMatchObject(expected);
+  });
+
+  test('live configurations: none, or one text for a type that is no text', () => {
+    expect(groupLiveConfigs(value as never)).toEqual([]);
+    expect(groupLiveConfigs([value, { widgetTypeSelected: value }] as never)).toEqual([
+      { kind: 'unsupported', key: 'type:undefined', text: 'undefined non ancora supportato' },
+    ]);
+  });
 });

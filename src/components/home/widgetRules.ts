@@ -1,4 +1,5 @@
 import type { HeaderNewsData, HomeWidget, HomeWidgetConfig } from '../../services/homeApi';
+import { isObject } from '../../utils';
 
 /** Widget names and live types that are never shown. */
 export const widgetsToIgnore = ['PluginBandRanking', 'ultime-partite', 'fascione-squadra'];
@@ -33,9 +34,10 @@ const unsupported = (type: string | undefined, key: string): LiveElement => ({
 /** Live configurations in groups: the two club types form one band, every other type one text. */
 export function groupLiveConfigs(configs: HomeWidgetConfig[]): LiveElement[] {
   const elements: LiveElement[] = [];
+  if (!Array.isArray(configs)) return elements;
   const placeOf = new Map<string, number>();
-  for (const config of configs) {
-    const type = config.widgetTypeSelected;
+  for (const config of configs.filter(isObject)) {
+    const type = textOf(config.widgetTypeSelected);
     if (type !== undefined && widgetsToIgnore.includes(type)) continue;
     const isBand = type !== undefined && CLUB_BAND_TYPES.includes(type);
     const group = isBand ? 'clubBand' : `type:${type}`;
@@ -58,6 +60,8 @@ export function groupLiveConfigs(configs: HomeWidgetConfig[]): LiveElement[] {
   return elements;
 }
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 function withTitle(list: HomeWidget[], title: string | undefined): TitledWidgetList {
   const titled: TitledWidgetList = [...list];
   titled.title = title;
@@ -66,21 +70,24 @@ function withTitle(list: HomeWidget[], title: string | undefined): TitledWidgetL
 
 /** The first matching rule decides what a widget section or a header's live widget shows. */
 export function selectWidget(data: WidgetData | undefined): WidgetChoice {
-  if (!data) return NONE;
+  if (!data || typeof data !== 'object') return NONE;
   const list = Array.isArray(data) ? data : undefined;
-  const w = list?.[0];
-  const name = w?.name;
-  const config = w?.config;
+  const w = isObject(list?.[0]) ? (list[0] as HomeWidget) : undefined;
+  const name = textOf(w?.name);
+  const config = isObject(w?.config) ? (w.config as HomeWidgetConfig) : undefined;
+  const content = textOf(w?.content);
   if (name !== undefined && widgetsToIgnore.includes(name)) return NONE;
-  if (name === 'FullPage' && w?.content === '[edicola]') return { kind: 'primaPagina' };
+  if (name === 'FullPage' && content === '[edicola]') return { kind: 'primaPagina' };
   if (list && name === 'BoxRss' && config) {
-    const title = config.cats?.[0]?.categoryLabel;
-    if (config.cats?.[0]?.categoryTerm === '/plm/on-air') return { kind: 'onAir', data: list };
-    if (config.layout === 'megabox' || config.layout === 'vaschetta' || config.layoutApp) {
+    const cat: unknown = Array.isArray(config.cats) ? config.cats[0] : undefined;
+    const title = isObject(cat) ? textOf(cat.categoryLabel) : undefined;
+    if (isObject(cat) && cat.categoryTerm === '/plm/on-air') return { kind: 'onAir', data: list };
+    const layoutApp = textOf(config.layoutApp);
+    if (config.layout === 'megabox' || config.layout === 'vaschetta' || layoutApp) {
       return {
         kind: 'newsBox',
         data: withTitle(list, title),
-        layoutVaschette: config.layoutApp ?? 'none',
+        layoutVaschette: layoutApp ?? 'none',
         megabox: config.layout === 'megabox',
       };
     }
@@ -89,19 +96,18 @@ export function selectWidget(data: WidgetData | undefined): WidgetChoice {
     }
   }
   if (list && name === 'Widget_live') {
-    const configs = list.filter((widget) => widget?.config).map((widget) => ({ ...widget.config }));
+    const configs = list.filter((widget) => isObject(widget) && isObject(widget.config)).map((widget) => ({ ...widget.config }));
     return { kind: 'live', elements: groupLiveConfigs(configs) };
   }
   if (!list) {
-    const header = (data as HeaderNewsData).widget;
-    if (header?.name === 'Widget_live' && header.config) {
-      const type = header.config.widgetTypeSelected;
+    const header: unknown = (data as HeaderNewsData).widget;
+    if (isObject(header) && header.name === 'Widget_live' && isObject(header.config)) {
+      const type = textOf(header.config.widgetTypeSelected);
       if (type !== undefined && widgetsToIgnore.includes(type)) return { kind: 'live', elements: [] };
       return { kind: 'live', elements: [unsupported(type, `type:${type}`)] };
     }
   }
-  if (!w || name !== 'FullPage') return NONE;
-  const content = w.content ?? '';
+  if (!w || name !== 'FullPage' || content === undefined) return NONE;
   if (content.includes('videodelgiorno')) return { kind: 'videoDelGiorno', content };
   if (content === '[mostpopularnews size="side" section="calcio"]') return { kind: 'mostPopularNews' };
   if (content === '<p>[mostpopularvideo]</p>') return { kind: 'mostPopularVideos' };

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { HOME_URL } from '../../config/serviceRoots';
 import { settings } from '../../config/settings';
@@ -54,5 +54,14 @@ describe('Outbrain', () => {
       installationKey: getOutbrainKey('installationKey', 'inarticle'),
     });
     expect(seen.at(-1)?.consentV1).toBeUndefined();
+  });
+
+  test.each(['plm', 'qv'] as const)('in %s the placement is the edition\'s own', async (edition) => {
+    await renderWithProviders(<Outbrain position="infooter" />, { edition });
+    await screen.findByText(/widget/);
+    expect(seen.at(-1)).toMatchObject({
+      widgetId: getOutbrainKey('widgetId', 'infooter', Platform.OS, edition),
+      installationKey: getOutbrainKey('installationKey', 'infooter', Platform.OS, edition),
+    });
   });
 });

@@ -1,5 +1,8 @@
 import { memo } from 'react';
 
+import { Platform } from 'react-native';
+
+import { useEdition } from '../../config/edition';
 import { HOME_URL } from '../../config/serviceRoots';
 import { useAppSelector } from '../../store';
 import { IDFASelector } from '../../store/authSlice';
@@ -16,15 +19,14 @@ export type OutbrainProps = {
 /** Recommendations for a page, placed by position. */
 export const Outbrain = memo(function Outbrain({ url, position = 'infooter', darkMode = false }: OutbrainProps) {
   const userId = useAppSelector(IDFASelector) ?? '';
+  const { code } = useEdition();
   return (
     <OutbrainWidget
       url={url ? HOME_URL + url : HOME_URL}
-      widgetId={getOutbrainKey('widgetId', position)}
-      installationKey={getOutbrainKey('installationKey', position)}
+      widgetId={getOutbrainKey('widgetId', position, Platform.OS, code)}
+      installationKey={getOutbrainKey('installationKey', position, Platform.OS, code)}
       userId={userId}
       darkMode={darkMode}
     />
   );
 });
-
-export default Outbrain;

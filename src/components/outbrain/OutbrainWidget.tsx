@@ -16,5 +16,3 @@ const styles = StyleSheet.create({
   // views inside scrolling content draw at 0.99; Android needs a non-zero height to lay it out
   widget: { opacity: 0.99, alignSelf: 'center', ...(Platform.OS === 'android' ? { minHeight: 1 } : null) },
 });
-
-export default OutbrainWidget;

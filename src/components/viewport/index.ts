@@ -1,3 +1,2 @@
-export { ViewportAware, type ViewportAwareProps } from './ViewportAware';
-export { ViewportTracker, type ViewportTrackerProps } from './ViewportTracker';
-export { isNearViewport, ViewportTrackerContext, type Viewport } from './viewportContext';
+export { ViewportAware } from './ViewportAware';
+export { ViewportTracker } from './ViewportTracker';

@@ -1,10 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { parseHeightReport, type AppWebViewProps } from './webViewShared';
 
-export { VIEWPORT_SCRIPT, parseHeightReport, type AppWebViewProps, type AppWebViewSource } from './webViewShared';
+export {
+  VIEWPORT_SCRIPT,
+  parseHeightReport,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webViewShared';
 
 // Asks the page for its height; nothing else ever crosses the bridge.
 const REPORT_HEIGHT = `(function(){
@@ -16,8 +21,9 @@ const REPORT_HEIGHT = `(function(){
  * The app's web view. Safe defaults first: no file access, no extra windows, never mixed
  * content; callers may loosen only what their page needs, and mixed content stays off.
  */
-export function AppWebView({ source, style, height, autoHeight, scriptAfterLoad, onLoadEnd, testID, ...rest }: AppWebViewProps) {
+export function AppWebView({ source, style, height, autoHeight, scriptAfterLoad, onLoadEnd, testID, ref: handle, ...rest }: AppWebViewProps) {
   const ref = useRef<WebView>(null);
+  useImperativeHandle(handle, () => ({ injectJavaScript: (script: string) => ref.current?.injectJavaScript(script) }), []);
   const [reported, setReported] = useState<number | null>(null);
   const handleLoadEnd = useCallback<NonNullable<WebViewProps['onLoadEnd']>>(
     (event) => {
@@ -57,5 +63,3 @@ export function AppWebView({ source, style, height, autoHeight, scriptAfterLoad,
 }
 
 const webViewStyle = { flex: 1, backgroundColor: 'transparent' } as const;
-
-export default AppWebView;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { NativeModules, requireNativeComponent, type ViewProps } from 'react-native';
 
-import type { AdsSdk, BannerViewProps } from './index';
+import type { AdsSdk, BannerViewProps } from './types';
 
 type NativeBannerProps = ViewProps & BannerViewProps;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BANNER_MEASURES, type AdsSdk, type BannerViewProps } from './index';
+import { BANNER_MEASURES, type AdsSdk, type BannerViewProps } from './types';
 
 // The browser has no ads SDK: each banner is a box of its size naming its unit,
 // so a person sees where every ad goes.

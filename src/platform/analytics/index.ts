@@ -41,10 +41,6 @@ export const analytics: Analytics = {
   logEvent: (name, params) => current.logEvent(name, params),
 };
 
-export function getAnalyticsRecords(): readonly AnalyticsRecord[] {
-  return records;
-}
-
 export function getScreenViews(): ScreenView[] {
   return records.flatMap((r) => (r.kind === 'screen_view' ? [r.view] : []));
 }
@@ -54,6 +50,7 @@ export function clearAnalyticsRecords(): void {
   publish(records);
 }
 
+/** @public The native host puts its analytics SDK in place here. */
 export function setAnalytics(next: Analytics | null): void {
   current = next ?? recorder;
 }

@@ -1,4 +1,5 @@
 import { createListeners } from '../../utils/listeners';
+import { readSessionSwitch } from '../sessionSwitches';
 import type { ConsentEvent, ConsentSdk } from './index';
 
 const listeners = createListeners<ConsentEvent, unknown>();
@@ -9,13 +10,9 @@ function emit(event: ConsentEvent) {
 }
 
 // A notice covering the app would get in the way of every page, so the browser stand-in
-// asks only when the page address carries consent=ask.
+// asks only when the start address carries consent=ask.
 function noticeWanted(): boolean {
-  try {
-    return new URLSearchParams(window.location.search).get('consent') === 'ask';
-  } catch {
-    return false;
-  }
+  return readSessionSwitch('consent') === 'ask';
 }
 
 function button(text: string, testId: string, primary: boolean, onPress: () => void): HTMLButtonElement {

@@ -37,6 +37,7 @@ export function clearRecordedErrors(): void {
   records.length = 0;
 }
 
+/** @public The native host puts its crash reporter in place here. */
 export function setCrashReporter(reporter: CrashReporter | null): void {
   current = reporter ?? memoryReporter;
 }

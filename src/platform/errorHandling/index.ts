@@ -7,4 +7,4 @@ export function installGlobalErrorHandlers(handler: GlobalErrorHandler): void {
   installPlatformHandlers(handler);
 }
 
-export { setNativeCrashSource, type NativeCrashSource } from './nativeCrashes';
+export { setNativeCrashSource } from './nativeCrashes';

@@ -1,16 +1,13 @@
+import { readSessionSwitch } from '../sessionSwitches';
 import type { CreateInterstitial, InterstitialAd } from './index';
 import { createListeners } from './listeners';
 
 const LOAD_DELAY_MS = 300;
 
-// `?interstitial=off` in the address answers every request with "no fill", so a
+// `?interstitial=off` in the start address answers every request with "no fill", so a
 // browser session can run without full-screen ads in the way.
 function noFill(): boolean {
-  try {
-    return new URLSearchParams(window.location.search).get('interstitial') === 'off';
-  } catch {
-    return false;
-  }
+  return readSessionSwitch('interstitial') === 'off';
 }
 
 // The browser has no ads SDK: a loaded ad is a full-screen overlay that names its unit.

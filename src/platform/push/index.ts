@@ -37,4 +37,4 @@ export function setPush(next: Push | null): void {
   current = next;
 }
 
-export { createMemoryPush, type MemoryPush } from './memoryPush';
+export { createMemoryPush } from './memoryPush';

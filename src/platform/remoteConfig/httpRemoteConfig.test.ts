@@ -32,3 +32,18 @@ test('activated values win over defaults; values are texts', async () => {
     ratio: '2',
   });
 });
+
+test('keys named like prototype members are values; a missing one is empty, not a member of every record', async () => {
+  const keyed = await startLocalServer(() => ({ body: '{"__proto__":{"x":1},"constructor":"c","toString":"t"}' }));
+  try {
+    const config = createHttpRemoteConfig(`${keyed.url}/rc`);
+    await config.setDefaults({ ratio: 2 });
+    await config.fetchAndActivate();
+    const all = config.getAll();
+    expect(Object.keys(all).sort()).toEqual(['__proto__', 'constructor', 'ratio', 'toString']);
+    expect([all.__proto__.asString(), config.getValue('__proto__').asString(), config.getValue('toString').asString()]).toEqual(['{"x":1}', '{"x":1}', 't']);
+    expect([config.getValue('hasOwnProperty').asString(), config.getValue('valueOf').asString()]).toEqual(['', '']);
+  } finally {
+    await keyed.close();
+  }
+});

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '../../utils/timeLimit';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigValue } from './index';
 
 function valueOf(raw: unknown): RemoteConfigValue {
@@ -16,7 +17,7 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
   let inFlight: Promise<void> | null = null;
 
   async function fetchDocument(): Promise<void> {
-    const response = await fetch(url, { headers: { accept: 'application/json' } });
+    const response = await fetchWithTimeout(url, { headers: { accept: 'application/json' } });
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
     const body: unknown = await response.json();
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('remote configuration is not a record');
@@ -29,7 +30,7 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
       minimumInterval = ms;
     },
     async setDefaults(values) {
-      defaults = { ...values };
+      defaults = Object.assign(Object.create(null), values);
     },
     async fetchAndActivate() {
       if (now() - lastFetchAt >= minimumInterval) {
@@ -45,14 +46,15 @@ export function createHttpRemoteConfig(url: string, now: () => number = Date.now
       return true;
     },
     getAll() {
-      const all: Record<string, RemoteConfigValue> = {};
+      // keys come from the document: "__proto__" or "toString" are values like any other
+      const all: Record<string, RemoteConfigValue> = Object.create(null);
       for (const key of Object.keys(defaults)) all[key] = valueOf(defaults[key]);
       for (const key of Object.keys(active)) all[key] = valueOf(active[key]);
       return all;
     },
     getValue(key) {
-      if (key in active) return valueOf(active[key]);
-      return valueOf(defaults[key]);
+      if (Object.hasOwn(active, key)) return valueOf(active[key]);
+      return valueOf(Object.hasOwn(defaults, key) ? defaults[key] : undefined);
     },
   };
 }

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Disqus } from '../../components/comments/Disqus';
 import type { RootRouteProp } from '../../navigation/types';
 
-export type { CommentsRouteParams } from '../../components/comments/Disqus';
-
 /** Screen of the route "Comments": the article's comment page, edge to edge. */
 export function Comments() {
   const { params } = useRoute<RootRouteProp<'Comments'>>();

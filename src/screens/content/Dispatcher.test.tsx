@@ -1,14 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { LinkWrapper } from '../../components/article/LinkWrapper';
 import { TEST_LIVESPORT_LINKS } from '../../config/constants';
 import { HOME_URL } from '../../config/serviceRoots';
-import { settings } from '../../config/settings';
 import type { DispatcherRouteParams, RootStackParamList } from '../../navigation/types';
-import { serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { Dispatcher, externalAddress, isPollLaunch, resolveTestMode } from './Dispatcher';
 import {
@@ -38,7 +38,7 @@ let answers: Record<string, Answer> = {};
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
 
 beforeAll(async () => {
-  served = await serveConfiguredHosts(new URL(settings.PELMORA_SITE_URL).origin, async ({ path, query }): Promise<ServedAnswer> => {
+  served = await serveConfiguredHosts(SERVICE_ORIGINS, async ({ path, query }): Promise<ServedAnswer> => {
     const key = path.endsWith('/dispatch-v2') ? (query.get('pathname') ?? '') : path;
     const found = answers[key];
     if (!found) return { status: 404, body: { error: 'Non trovato' } };
@@ -125,7 +125,7 @@ describe('Dispatcher: content types', () => {
 
   test.each([
     ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
-    ['foto', ['98312'], 'GalleryArticle', 'scrolling'],
+    ['teams', ['21', '2023'], 'Teams', 'bare'],
   ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
     answers['/pagina'] = { type, body: { pathVars } };
     await openDispatcher({ pathname: '/pagina' }, null);
@@ -166,9 +166,13 @@ describe('Dispatcher: leaving the screen', () => {
     ['an https address of another site', 'https://www.esempio.it/pagina', 'https://www.esempio.it/pagina'],
     ['an http address', 'http://www.esempio.it/pagina', 'http://www.esempio.it/pagina'],
     ['a script address', 'javascript:alert(1)', null],
-    ['a mail address', 'mailto:redazione@pelmora.it', null],
+    ['a mail address', 'mailto:redazione@pelmora.it', 'mailto:redazione@pelmora.it'],
+    ['a phone number', 'tel:+390612345678', 'tel:+390612345678'],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['a messaging address', 'whatsapp://send?text=ciao', null],
+    ['a text that only starts with "http"', 'httpfoo', null],
     ['a protocol-relative address', '//www.esempio.it/x', null],
-  ])('"external" with %s: opened only over http(s), and the screen goes back', async (_n, pathname, opened) => {
+  ])('"external" with %s: opened only through the allow-list of addresses, and the screen goes back', async (_n, pathname, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answers[pathname] = { type: 'external', body: { pathVars: [] } };
     const { ref } = await openDispatcher({ pathname });
@@ -281,4 +285,35 @@ describe('test mode and addresses', () => {
     expect(externalAddress('HTTPS://www.esempio.it')).toBe('HTTPS://www.esempio.it');
     expect(externalAddress('data:text/html,x')).toBeNull();
   });
+});
+
+describe('a link opening the Dispatcher', () => {
+  test.each(['/news/calcio/derby', TEST_LIVESPORT_LINKS[0] ?? '/news/calcio/derby'])(
+    'one dispatch request serves the look-up of %s and the screen it opens',
+    async (link) => {
+      answers[link] = { type: 'news', body: { id: 'derby' } };
+      function LinkHome() {
+        return (
+          <LinkWrapper link={link}>
+            <Text>Apri il derby</Text>
+          </LinkWrapper>
+        );
+      }
+      await render(
+        <AppProviders store={makeTestStore()}>
+          <DispatcherContentContext.Provider value={table}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Root" component={LinkHome} />
+                <Stack.Screen name="Dispatcher" component={Dispatcher} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DispatcherContentContext.Provider>
+        </AppProviders>,
+      );
+      await fireEvent.press(screen.getByText('Apri il derby'));
+      expect(await screen.findByTestId(/^screen-/)).toBeTruthy();
+      expect(served.requests.filter((r) => r.path.endsWith('/dispatch-v2'))).toHaveLength(1);
+    },
+  );
 });

@@ -2,16 +2,16 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTheme } from '@ui-kitten/components';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../../ads/viewport';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
-import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS } from '../../config/constants';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { HOME_URL } from '../../config/serviceRoots';
 import type { DispatcherRouteParams, RootRouteProp, RootStackNavigation } from '../../navigation/types';
-import { useGetDispatchDirectDataQuery, useGetDispatchQuery } from '../../services/dispatchApi';
-import { getPathFromFullUrl, openURL } from '../../utils';
+import { dispatchArg, useGetDispatchDirectDataQuery, useGetDispatchQuery } from '../../services/dispatchApi';
+import { isOpenableUrl, openURL } from '../../utils';
 import {
   contentEntryOf,
   DispatcherContentContext,
@@ -30,7 +30,7 @@ export function Dispatcher() {
   const { pathname } = params;
   const testmode = resolveTestMode(params);
 
-  const dispatch = useGetDispatchQuery({ pathname, testmode });
+  const dispatch = useGetDispatchQuery(dispatchArg({ pathname, testmode }));
   const { data, isLoading, isFetching, isError, refetch } = dispatch;
   const contentType = data?.contentType;
   const direct = useGetDispatchDirectDataQuery(data ?? skipToken, { skip: contentType !== 'dugout-video' });
@@ -82,7 +82,7 @@ export function Dispatcher() {
   const directData = direct.data;
 
   const refreshControl = (
-    <RefreshControl
+    <PullToRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       tintColor={theme['background-alternative-color-2']}
@@ -95,7 +95,7 @@ export function Dispatcher() {
     // still refreshable, so a failed answer can be asked again
     return (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID="dispatcher-error">
-        <Error />
+        <Error onRetry={onRefresh} />
       </ScrollView>
     );
   }
@@ -149,9 +149,7 @@ export function Dispatcher() {
 
 /** Test data is asked for a listed path, given as a site path or as a full address of the edition site. */
 export function resolveTestMode({ testmode, pathname }: DispatcherRouteParams): boolean {
-  if (testmode === true) return true;
-  if (!TEST_LIVESPORT || typeof pathname !== 'string') return false;
-  return TEST_LIVESPORT_LINKS.includes(getPathFromFullUrl(pathname, HOME_URL));
+  return dispatchArg({ pathname, testmode }).testmode === true;
 }
 
 /** An https address whose path holds the segment "sondaggi" opens the poll inside the app. */
@@ -159,11 +157,11 @@ export function isPollLaunch(pathname: string | undefined): boolean {
   return typeof pathname === 'string' && /https:\/.+\/sondaggi\//.test(pathname);
 }
 
-/** The address handed to the system browser: http(s) only, a site path made absolute first. */
+/** The address handed to the system: a site path made absolute first, then `openURL`'s allow-list. */
 export function externalAddress(pathname: string | undefined): string | null {
   if (typeof pathname !== 'string') return null;
   const address = pathname.startsWith('/') && !pathname.startsWith('//') ? `${HOME_URL}${pathname}` : pathname;
-  return /^https?:\/\/[^\s/]/i.test(address) ? address : null;
+  return isOpenableUrl(address) ? address : null;
 }
 
 /** The hosted screen; drawn again only when one of its inputs changes. */

@@ -10,7 +10,7 @@ import { Error } from '../../components/common/Error';
 import { Gradient } from '../../components/common/Gradient';
 import { ArticlePreviewLatestNews } from '../../components/content/ArticlePreviewLatestNews';
 import { isMediaItem, type ArticlePreviewItem } from '../../components/content/articlePreviewItem';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ViewportTracker } from '../../components/viewport';
 import { hardCodedAdUrl } from '../../config/constants';
 import { useScrollSettled } from '../../hooks/useScrollSettled';
@@ -64,7 +64,7 @@ export function LastNews() {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_SCREENS}
           refreshControl={
-            <HomeRefreshControl
+            <PullToRefreshControl
               refreshing={isFetching && hasAnswer}
               onRefresh={onRefresh}
               tintColor={theme['background-alternative-color-2']}

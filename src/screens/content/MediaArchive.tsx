@@ -9,7 +9,7 @@ import { useAdvReload } from '../../ads/useAdvReload';
 import { Error } from '../../components/common/Error';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
 import type { ArticlePreviewItem } from '../../components/content/articlePreviewItem';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ViewportTracker } from '../../components/viewport';
 import { fotoArchiveUrl, videoArchiveUrl } from '../../config/constants';
 import { useScrollSettled } from '../../hooks/useScrollSettled';
@@ -74,7 +74,7 @@ export function MediaArchive() {
           onEndReached={onEndReached}
           onEndReachedThreshold={END_SCREENS}
           refreshControl={
-            <HomeRefreshControl
+            <PullToRefreshControl
               refreshing={isFetching && hasAnswer}
               onRefresh={onRefresh}
               tintColor={theme['color-basic-100']}

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ADV_CONFIG_WAIT_MS } from '../../ads/useAdvUnitByUrl';
 import { settings } from '../../config/settings';
 import { setCreateInterstitial, type InterstitialAd } from '../../platform/interstitial';
 import { setRecommendationWidget } from '../../platform/recommendations';
-import { serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { NewsArticle, relatedArticles } from './NewsArticle';
 
-const ORIGIN = new URL(settings.PELMORA_SITE_URL).origin;
 const HREF = '/news/calcio/serie-a/2026/12/28-11001/derby';
 
 const article = (changes: Record<string, unknown> = {}) => ({
@@ -33,7 +33,7 @@ const item = (n: number, id = `plm:news:${n}`) => ({ id, href: `/news/calcio/x/2
 const ADV = { urlMap: { '^/news/calcio': 'plm/app/calcio' }, targeting: { '^/news/calcio': ['customTargeting', { sezione: 'calcio' }] } };
 const TEAMS = { teams: [{ optaId: 't120', name: 'Juventus', href: '/calcio/serie-a/juventus', cat: 'calcio/serie-a/juventus' }, { optaId: 't127', name: 'Inter', href: '/calcio/serie-a/inter', catPLM: '/plm/calcio/serie-a/inter' }] };
 
-type Routes = Record<string, (request: ServedRequest) => ServedAnswer>;
+type Routes = Record<string, (request: ServedRequest) => ServedAnswer | Promise<ServedAnswer>>;
 const defaults = (): Routes => ({
   '/news/11001': () => ({ body: article(), headers: { 'x-content-type': 'news' } }),
   '/assets/adv/conf/': () => ({ body: ADV }),
@@ -47,7 +47,7 @@ let routes: Routes;
 let interstitials: { unitId: string; options: unknown; loaded: () => void; shown: number }[];
 beforeEach(async () => {
   routes = defaults();
-  host = await serveConfiguredHosts(ORIGIN, (request) => {
+  host = await serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
     const key = Object.keys(routes).find((path) => request.path.includes(path));
     return key ? routes[key](request) : { status: 404, body: { error: 'Non trovato' } };
   });
@@ -120,8 +120,27 @@ test.each([
   ['the related list leaves the article out and shows three', [item(1), item(11001, 'plm:news:11001'), item(2), item(3)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['four others: the first three', [item(1), item(2), item(3), item(4)], ['plm:news:1', 'plm:news:2', 'plm:news:3']],
   ['no answer: none', undefined, []],
+  ['entries that are no record are left out', [null, item(1), 5, 'x', [item(2)], item(3)], ['plm:news:1', 'plm:news:3']],
+  ['contents that are no list: none', { 0: item(1) }, []],
+  ['contents that are a text: none', 'plm:news:1', []],
 ])('%s', (_name, contents, ids) => {
-  expect(relatedArticles(contents, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
+  expect(relatedArticles(contents as never, 'plm:news:11001').map((i) => i.id)).toEqual(ids);
+});
+
+describe('NewsArticle with a field of the wrong type', () => {
+  const news = (changes: Record<string, unknown>) => () => ({ body: article(changes), headers: { 'x-content-type': 'news' } });
+  test.each<[string, string, () => ServedAnswer, string]>([
+    ['a callout that is a record', '/news/11001', news({ callout: {} }), 'error'],
+    ['a category label that is a record', '/news/11001', news({ category: { label: { it: 'Inter' }, term: 'calcio' } }), 'error'],
+    ['related contents [null]', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [null] } }), 'news-article'],
+    ['a related card with a label that is a record', '/archivio/news', () => ({ body: { start: 0, found: 1, contents: [{ ...item(1), category: { label: {} } }] } }), 'news-article'],
+  ])('%s shows the article or its Error, never the error page', async (_n, path, answer, shown) => {
+    routes[path] = answer;
+    await renderArticle();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    if (shown === 'news-article') expect(screen.queryByText(/^Correlato/)).toBeNull();
+  });
 });
 
 describe('NewsArticle', () => {
@@ -178,10 +197,41 @@ describe('NewsArticle', () => {
     expect(interstitials).toHaveLength(0);
   }, 15000);
 
-  test('a failed article shows Error', async () => {
-    routes['/news/11001'] = () => ({ status: 500, body: { error: 'x' } });
+  test('a slow advertising configuration holds the article a moment only; its slots follow the unit', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    routes['/assets/adv/conf/'] = async () => {
+      await held;
+      return { body: ADV };
+    };
+    await renderArticle();
+    // the article is in, the configuration is not: the loader stays for now
+    await waitFor(() => expect(host.requests.some((r) => r.path.endsWith('/news/11001'))).toBe(true));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await screen.findByTestId('news-article', {}, { timeout: ADV_CONFIG_WAIT_MS + 3000 });
+    expect(slotIds(screen.toJSON() as JsonNode)).toEqual([]);
+    release();
+    await waitFor(() =>
+      expect(slotIds(screen.toJSON() as JsonNode)).toEqual([
+        `/${settings.ADV_NETWORK}/plm/app/calcio/mobile_top`,
+        `/${settings.ADV_NETWORK}/plm/app/calcio/mobile_bot`,
+      ]),
+    );
+  }, 15000);
+
+  test('a failed article shows Error; "Riprova" asks again and shows the article once the service is back', async () => {
+    const ok = routes['/news/11001'];
+    let asked = 0;
+    routes['/news/11001'] = (request) => {
+      asked += 1;
+      return asked === 1 ? { status: 500, body: { error: 'x' } } : ok(request);
+    };
     await renderArticle();
     expect(await screen.findByTestId('error')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Riprova'));
+    await screen.findByTestId('news-article');
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId('error')).toBeNull();
   });
 
   test('one interstitial 4000 ms after data and unit, for the article unit with its targeting and address', async () => {

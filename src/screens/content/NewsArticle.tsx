@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
-import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
-import { advNetwork } from '../../ads/adsConstants';
-import { useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { useAdvConfigWait, useAdvUnitByUrl } from '../../ads/useAdvUnitByUrl';
+import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
 import { ViewportTracker } from '../../ads/viewport';
 import { ArticleCreationRecap } from '../../components/article/ArticleCreationRecap';
 import { NewsArticleHeadingMedia } from '../../components/article/NewsArticleHeadingMedia';
@@ -18,68 +18,28 @@ import { CommentsCounter } from '../../components/comments/CommentsCounter';
 import { ArrowLeftIcon } from '../../components/common/ArrowLeftIcon';
 import { Badge } from '../../components/common/Badge';
 import { Error } from '../../components/common/Error';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ArticlePreview } from '../../components/content/ArticlePreview';
 import type { ArticlePreviewItem } from '../../components/content/articlePreviewItem';
 import { Title } from '../../components/content/Title';
 import { Outbrain } from '../../components/outbrain/Outbrain';
 import { HOME_URL } from '../../config/serviceRoots';
-import { createInterstitial, type InterstitialOptions } from '../../platform/interstitial';
 import { useGetNewsArchiveQuery } from '../../services/archiveApi';
-import { useGetArticleQuery, type ArticleRecord } from '../../services/dispatchApi';
+import { useGetArticleQuery } from '../../services/dispatchApi';
+import { isObject } from '../../utils';
 import type { BottomAdHandUp } from './bottomAd';
 
 export type NewsArticleProps = { articleId?: string } & BottomAdHandUp;
 
-export const INTERSTITIAL_DELAY_MS = 4000;
 const RELATED_SHOWN = 3;
 
 /** Related items without the article itself, at most three. */
 export function relatedArticles(contents: ArticlePreviewItem[] | undefined, fullId: string | undefined): ArticlePreviewItem[] {
-  return (contents ?? []).filter((item) => item.id !== fullId).slice(0, RELATED_SHOWN);
-}
-
-/**
- * One interstitial per screen instance, 4000 ms after the article and its ad unit are known.
- * Leaving the screen cancels a pending one: an ad must not cover the screen the reader went to.
- */
-function useArticleInterstitial(article: ArticleRecord | undefined, adUnit: string | undefined, targeting: unknown) {
-  const requested = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const removers = useRef<(() => void)[]>([]);
-  const latest = useRef({ adUnit, targeting, href: article?.href });
-  useEffect(() => {
-    latest.current = { adUnit, targeting, href: article?.href };
-  }, [adUnit, targeting, article?.href]);
-
-  useEffect(() => {
-    if (!article || !adUnit || requested.current) return;
-    requested.current = true;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const { adUnit: unit, targeting: keyValues, href } = latest.current;
-      const options: InterstitialOptions & { contentUrl: string } = {
-        targeting: keyValues as InterstitialOptions['targeting'],
-        contentUrl: HOME_URL + (href ?? ''),
-      };
-      const ad = createInterstitial(`/${advNetwork}/${unit}/interstitial`, options);
-      removers.current.push(
-        ad.addListener('loaded', () => ad.show()),
-        // a failed interstitial is not retried
-        ad.addListener('error', () => undefined),
-      );
-      ad.load();
-    }, INTERSTITIAL_DELAY_MS);
-  }, [article, adUnit]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      for (const remove of removers.current.splice(0)) remove();
-    },
-    [],
-  );
+  if (!Array.isArray(contents)) return [];
+  return contents.filter((item) => isObject(item) && item.id !== fullId).slice(0, RELATED_SHOWN);
 }
 
 /** The news article screen. */
@@ -94,8 +54,9 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
   const related = useGetNewsArchiveQuery({ cat: term, rows: 4 }, { skip: !article });
   const team = useTeamByCategoryTerm(teamTermOf(term), !article);
   const adUnit = adv.adUnit;
+  const waitsForAds = useAdvConfigWait(adv.isLoading);
 
-  useArticleInterstitial(article, adUnit, adv.targeting);
+  useScheduledInterstitial({ ready: !!article, adUnit, targeting: adv.targeting, href });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -131,9 +92,17 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
     [content],
   );
 
-  if (isError) return <Error />;
-  // the article waits for its ad configuration to settle; a failed or empty one shows it without ads
-  if (!article || adv.isLoading) {
+  if (isError) {
+    // the reader can ask again from the failed page: by its button or by pulling it
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={<PullToRefreshControl refreshing={isFetching} onRefresh={refetch} />}>
+        <Error onRetry={refetch} />
+      </ScrollView>
+    );
+  }
+  // the article waits for its ad configuration to settle, at most a moment; a failed, empty or
+  // slow one shows it without ads, and a late one brings its slots and interstitial after
+  if (!article || waitsForAds) {
     return (
       <Layout style={styles.full}>
         <Loader />
@@ -150,7 +119,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
         <ScrollView
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
+          refreshControl={<PullToRefreshControl refreshing={isFetching} onRefresh={refetch} />}
         >
           <Gradient style={StyleSheet.absoluteFill} />
           {withAds ? <ADVBanner size="banner" position="mobile_top" url={href} reload={isFetching} /> : null}
@@ -189,10 +158,11 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
             Articoli correlati
           </Title>
           {items.map((item, index) => (
-            <Fragment key={item.id}>
+            // a related card that fails to draw is left out
+            <ErrorBoundary key={item.id} fallback={null} resetKey={item}>
               <ArticlePreview article={item} type="small" />
               {index < items.length - 1 ? <Divider style={styles.divider} /> : null}
-            </Fragment>
+            </ErrorBoundary>
           ))}
           <Outbrain url={href} />
           {withAds ? <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_bot" url={href} /> : null}
@@ -205,6 +175,7 @@ export const NewsArticle = memo(function NewsArticle({ articleId }: NewsArticleP
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { paddingTop: 20, paddingBottom: 66, paddingHorizontal: 16 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   badgeRow: { flexDirection: 'row', marginTop: 15 },

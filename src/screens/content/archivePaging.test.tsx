@@ -15,6 +15,7 @@ import {
   readPreviewItem,
   useArchivePaging,
   type ArchiveKind,
+  type ArchivePagingOptions,
   type PagedList,
 } from './archivePaging';
 
@@ -131,12 +132,13 @@ describe('useArchivePaging', () => {
     news: '/sites/pelmora/api-live/plm/archivio/news',
     foto: '/sites/pelmora/api-live/plm/archivio/foto',
     video: '/sites/pelmora/api-live/plm/archivio/video',
+    rubrica: '/sites/pelmora/api-live/plm/archivio/',
   };
   const archiveOf =
     (total: number | null, delayMs = 0): Archive =>
     ({ query }) => {
       const start = Number(query.get('start'));
-      const count = Math.max(0, Math.min(50, (total ?? 1000) - start));
+      const count = Math.max(0, Math.min(Number(query.get('rows')), (total ?? 1000) - start));
       return { body: { start, ...(total === null ? {} : { found: total }), contents: range(start, count).map(item) }, delayMs };
     };
   let archive: Archive;
@@ -155,8 +157,8 @@ describe('useArchivePaging', () => {
     served.requests.filter((r) => r.path === PATHS[kind]).map((r) => Number(r.query.get('start')));
 
   // The list's end reached, then the scroll's momentum ended: what a reader's fling does.
-  function Probe({ kind }: { kind: ArchiveKind }) {
-    const paging = useArchivePaging(kind);
+  function Probe({ kind, options }: { kind: ArchiveKind; options?: ArchivePagingOptions }) {
+    const paging = useArchivePaging(kind, undefined, options);
     const navigation = useNavigation();
     return (
       <>
@@ -170,6 +172,8 @@ describe('useArchivePaging', () => {
           }}
         />
         <Pressable testID="settle" onPress={paging.onScrollSettled} />
+        <Pressable testID="next" onPress={paging.loadNext} />
+        <Text testID="found">{String(paging.found)}</Text>
         <Pressable testID="pull" onPress={paging.refresh} />
         <Pressable testID="away" onPress={() => navigation.navigate('Away' as never)} />
       </>
@@ -180,8 +184,8 @@ describe('useArchivePaging', () => {
     return <Pressable testID="back" onPress={() => navigation.goBack()} />;
   }
   const Stack = createNativeStackNavigator();
-  async function renderProbe(kind: ArchiveKind = 'news') {
-    const Screen = () => <Probe kind={kind} />;
+  async function renderProbe(kind: ArchiveKind = 'news', options?: ArchivePagingOptions) {
+    const Screen = () => <Probe kind={kind} options={options} />;
     await renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -226,9 +230,9 @@ describe('useArchivePaging', () => {
     expect(asked()).toEqual([0, 50]);
   });
 
-  // without a count, only an empty page tells the end
+  // a count larger than what the service holds: the empty page tells the end
   const emptyFrom150: Archive = (request) =>
-    Number(request.query.get('start')) >= 150 ? { body: { start: 150, contents: [] } } : archiveOf(null)(request);
+    Number(request.query.get('start')) >= 150 ? { body: { start: 150, found: 1000, contents: [] } } : archiveOf(1000)(request);
 
   test.each([
     ['the count the service found is reached', () => archiveOf(120), [0, 50, 100]],
@@ -283,5 +287,18 @@ describe('useArchivePaging', () => {
     await renderProbe(kind);
     await fling();
     expect(asked(kind)).toEqual([0, 50]);
+  });
+
+  test('a section list asks its own category ten at a time, and at once when told; paging stops at the count', async () => {
+    archive = archiveOf(25);
+    await renderProbe('rubrica', { cat: '/plm/calcio/serie-a', pageSize: 10 });
+    for (let i = 0; i < 4; i += 1) {
+      await fireEvent.press(screen.getByTestId('next'));
+      await idle();
+    }
+    expect(asked('rubrica')).toEqual([0, 10, 20]);
+    expect(served.requests.every((r) => r.query.get('cat') === 'calcio/serie-a' && r.query.get('rows') === '10')).toBe(true);
+    expect(shown()).toEqual(range(0, 25).map(String));
+    expect(screen.getByTestId('found').props.children).toBe('25');
   });
 });

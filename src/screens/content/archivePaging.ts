@@ -8,12 +8,14 @@ import { isObject } from '../../utils/objects';
 
 const ARCHIVE_PAGE_SIZE = 50;
 
-export type ArchiveKind = 'news' | 'foto' | 'video';
+/** The whole news, photo or video archive, or one section's news ("rubrica"). */
+export type ArchiveKind = 'news' | 'foto' | 'video' | 'rubrica';
 
 const ENDPOINTS = {
   news: archiveApi.endpoints.getNewsArchive,
   foto: archiveApi.endpoints.getPhotoArchive,
   video: archiveApi.endpoints.getVideoArchive,
+  rubrica: archiveApi.endpoints.getRubricaArchive,
 } as const;
 
 /** The list a paged screen holds: its pages by position in the archive, newest first. */
@@ -23,9 +25,11 @@ export type PagedList = {
   lastStart: number | null;
   /** the service has nothing past what the list holds */
   ended: boolean;
+  /** items in the whole archive, as the last answer counted them */
+  found: number | null;
 };
 
-export const EMPTY_LIST: PagedList = { pages: [], lastStart: null, ended: false };
+export const EMPTY_LIST: PagedList = { pages: [], lastStart: null, ended: false, found: null };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -76,14 +80,14 @@ export function mergePage(list: PagedList, answer: unknown, askedStart: number):
   }
   const found = typeof page.found === 'number' && Number.isFinite(page.found) ? page.found : null;
   const ended = raw.length === 0 || (found !== null && start + raw.length >= found);
-  if (start === 0) return { pages: [{ start: 0, items }], lastStart: 0, ended };
-  if (raw.length === 0) return { ...list, lastStart: start, ended: true };
+  if (start === 0) return { pages: [{ start: 0, items }], lastStart: 0, ended, found };
+  if (raw.length === 0) return { ...list, lastStart: start, ended: true, found: found ?? list.found };
   const others = list.pages.filter((p) => p.start !== start);
   // a service that answers every position with what the list holds has nothing further
   const listed = new Set(others.flatMap((p) => p.items.map((i) => i.id)));
   const nothingNew = items.length > 0 && items.every((i) => listed.has(i.id));
   const pages = [...others, { start, items }].sort((a, b) => a.start - b.start);
-  return { pages, lastStart: start, ended: ended || nothingNew };
+  return { pages, lastStart: start, ended: ended || nothingNew, found: found ?? list.found };
 }
 
 /** The cards of a list in archive order; an item that moved to a later page shows once. */
@@ -100,17 +104,24 @@ export function listItems(list: PagedList): ArticlePreviewItem[] {
   return items;
 }
 
-const argAt = (start: number): ArchiveArg => ({ cat: '', start, rows: ARCHIVE_PAGE_SIZE });
+export type ArchivePagingOptions = {
+  /** the section's category; the whole archive without one */
+  cat?: string;
+  /** items per page, 50 unless given */
+  pageSize?: number;
+};
 
 /**
- * Paging of a whole archive, 50 items at a time: the next page is asked when a scroll ends near
- * the end of the list; each focus asks the current page again and `onFocus` runs (ad renewal).
+ * Paging of an archive, 50 items at a time unless told otherwise: the next page is asked when a
+ * scroll ends near the end of the list (`onEndReached`, then `onScrollSettled`) or at once
+ * (`loadNext`); each focus asks the current page again and `onFocus` runs (ad renewal).
  */
-export function useArchivePaging(kind: ArchiveKind, onFocus?: () => void) {
+export function useArchivePaging(kind: ArchiveKind, onFocus?: () => void, { cat = '', pageSize = ARCHIVE_PAGE_SIZE }: ArchivePagingOptions = {}) {
   const endpoint = ENDPOINTS[kind];
   const dispatch = useAppDispatch();
   const [start, setStart] = useState(0);
-  const arg = useMemo(() => argAt(start), [start]);
+  const argAt = useCallback((at: number): ArchiveArg => ({ cat, start: at, rows: pageSize }), [cat, pageSize]);
+  const arg = useMemo(() => argAt(start), [argAt, start]);
   // a page already cached shows at once and is asked again
   const { currentData, isFetching, isLoading, isError } = endpoint.useQuery(arg, { refetchOnMountOrArgChange: true });
   const [list, setList] = useState<PagedList>(EMPTY_LIST);
@@ -128,21 +139,28 @@ export function useArchivePaging(kind: ArchiveKind, onFocus?: () => void) {
     (at: number) => {
       dispatch(endpoint.initiate(argAt(at), { forceRefetch: true, subscribe: false }));
     },
-    [dispatch, endpoint],
+    [dispatch, endpoint, argAt],
   );
 
   const onEndReached = useCallback(() => {
     endReached.current = true;
   }, []);
 
+  /** Asks the page after the last answer, unless one is on its way or the archive has ended. */
+  const loadNext = useCallback((): boolean => {
+    if (isFetching || list.ended) return false;
+    // a failed later page is asked again by the next scroll to the end
+    if (isError) askPage(start);
+    else if (list.lastStart !== null) setStart(list.lastStart + pageSize);
+    else return false;
+    return true;
+  }, [isFetching, isError, list, askPage, start, pageSize]);
+
   const onScrollSettled = useCallback(() => {
     const wanted = endReached.current;
     endReached.current = false;
-    if (!wanted || isFetching || list.ended) return;
-    // a failed later page is asked again by the next scroll to the end
-    if (isError) askPage(start);
-    else if (list.lastStart !== null) setStart(list.lastStart + ARCHIVE_PAGE_SIZE);
-  }, [isFetching, isError, list, askPage, start]);
+    if (wanted) loadNext();
+  }, [loadNext]);
 
   const refresh = useCallback(() => {
     setStart(0);
@@ -171,8 +189,10 @@ export function useArchivePaging(kind: ArchiveKind, onFocus?: () => void) {
     isError,
     hasAnswer: list.lastStart !== null,
     ended: list.ended,
+    found: list.found,
     onEndReached,
     onScrollSettled,
+    loadNext,
     refresh,
   };
 }

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportTracker } from '../../ads/viewport';
 import { ComingSoon } from '../../components/common/ComingSoon';
+import { Error } from '../../components/common/Error';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { Loader } from '../../components/common/Loader';
 import { onDemand } from '../../components/common/onDemand';
 import type { PrimaPaginaProps } from '../../components/content/PrimaPagina';
@@ -204,7 +206,28 @@ export function contentTable(screens: DispatcherScreens): DispatcherContentTable
     },
     archive: { presentation: 'bare', render: () => <ComingSoon text="" /> },
   };
-  return { types, other: { presentation: 'scrolling', render: () => <ComingSoon text="" /> } };
+  const bounded: Record<string, ContentEntry> = Object.create(null);
+  for (const [type, entry] of Object.entries(types)) bounded[type] = withBoundary(entry);
+  return { types: bounded, other: withBoundary({ presentation: 'scrolling', render: () => <ComingSoon text="" /> }) };
+}
+
+function DrawnEntry({ entry, props, p1, p2 }: { entry: ContentEntry; props: HostedContentProps; p1?: string; p2?: string }) {
+  return entry.render(props, p1, p2);
+}
+
+/**
+ * The entry with its screen inside an error boundary: a screen that fails to draw its answer
+ * shows `Error` in the Dispatcher, whose header and refresh stay; a new answer draws it again.
+ */
+function withBoundary(entry: ContentEntry): ContentEntry {
+  return {
+    presentation: entry.presentation,
+    render: (props, p1, p2) => (
+      <ErrorBoundary fallback={<Error />} resetKey={props.answer}>
+        <DrawnEntry entry={entry} props={props} p1={p1} p2={p2} />
+      </ErrorBoundary>
+    ),
+  };
 }
 
 /** The entry of the answer's content type. */

@@ -4,7 +4,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ListScrollContainer } from '../../components/football/ListScrollContainer';
 import { LiveMatchScoreBoard } from '../../components/football/LiveMatchScoreBoard';
 import { UseGetFootballMatchScoreboard as useGetFootballMatchScoreboard } from '../../components/football/UseGetFootballMatchScoreboard';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { themePLM } from '../../theme/themePLM';
 import { themeValue } from '../../theme/useStyledComponent';
 
@@ -29,7 +29,7 @@ export function LiveMatchScoreBoardScreen({ matchId, setScoreBoardHeight, layout
   return (
     <ListScrollContainer
       style={styles.fill}
-      refreshControl={<HomeRefreshControl refreshing={isFetching} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={REFRESH_TINT ? [REFRESH_TINT] : undefined} />}
+      refreshControl={<PullToRefreshControl refreshing={isFetching} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={REFRESH_TINT ? [REFRESH_TINT] : undefined} />}
       testID="scoreboard-screen"
     >
       <LiveMatchScoreBoard {...props} layout={layout} onLayout={onLayout} />

@@ -9,7 +9,7 @@ import { useAdvReload } from '../../ads/useAdvReload';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { Fixtures, type FixturesRow } from '../../components/football/Fixtures';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { ViewportTracker } from '../../components/viewport';
 import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
 import { fixturesAdapter, useGetFixturesQuery } from '../../services/liveFootballApi';
@@ -73,7 +73,7 @@ export function Results({ live = false }: ResultsProps) {
           style={styles.list}
           contentContainerStyle={styles.content}
           refreshControl={
-            <HomeRefreshControl
+            <PullToRefreshControl
               refreshing={isFetching}
               onRefresh={onRefresh}
               tintColor={theme['background-alternative-color-2']}

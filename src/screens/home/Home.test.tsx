@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 
 import { NetworkContext } from '../../components/common/NetworkProvider';
-import { renderInStack, serveHome } from '../../components/home/homeTestKit';
+import { renderInStack, serveHome } from '../../test-utils/homeTestKit';
 import { homeApi } from '../../services/homeApi';
 import { makeTestStore } from '../../test-utils/render';
 import { Home } from './Home';
@@ -24,6 +25,18 @@ test('shows the loader, then the feed', async () => {
 });
 
 test.each([
+  ['plm', 0, false],
+  ['qv', 1, true],
+] as const)('in %s the box block follows home card group %i, with the first in-list ad: %p', async (edition, cardsBefore, withAd) => {
+  server = await serveHome();
+  await renderInStack(<Home />, makeTestStore(), { edition });
+  await screen.findByText(HEADLINE);
+  const order = screen.getAllByTestId(/^(home-boxes-block|home-news-list)$/).map((el) => el.props.testID);
+  expect(order.indexOf('home-boxes-block')).toBe(cardsBefore);
+  expect(within(screen.getByTestId('home-boxes-block')).queryAllByTestId('adv-frame').length > 0).toBe(withAd);
+});
+
+test.each([
   ['a server error', { status: 500, body: { error: 'Errore interno' } }],
   ['a body that is no feed', { body: '<html>%%' }],
   ['a body of the wrong shape', { body: [1, 2] }],
@@ -31,6 +44,19 @@ test.each([
   server = await serveHome((r) => (r.path === FEED_PATH ? answer : undefined));
   await renderInStack(<Home />);
   expect(await screen.findByText('Errore')).toBeTruthy();
+});
+
+test('a failed feed offers "Riprova", which asks again and shows the feed once the service is back', async () => {
+  let failing = true;
+  server = await serveHome((r) => (r.path === FEED_PATH && failing ? { status: 500 } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Errore')).toBeTruthy();
+  const retry = screen.getByText('Riprova');
+  failing = false;
+  const before = feedRequests();
+  await fireEvent.press(retry);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  expect(feedRequests()).toBeGreaterThan(before);
 });
 
 test.each([
@@ -91,4 +117,22 @@ test('coming back from an article asks for the feed again', async () => {
   await fireEvent.press(opened);
   await waitFor(() => expect(feedRequests()).toBeGreaterThan(before));
   expect(await screen.findByText(HEADLINE)).toBeTruthy();
+});
+
+test('a load asks for the feed once: its first focus does not ask again', async () => {
+  server = await serveHome();
+  await renderInStack(<Home />);
+  expect(await screen.findByText(HEADLINE)).toBeTruthy();
+  await act(() => new Promise<void>((done) => InteractionManager.runAfterInteractions(() => done())));
+  expect(feedRequests()).toBe(1);
+});
+
+test('every section of a long feed is drawn at once, and stays mounted', async () => {
+  const section = (n: number) => ({ type: 'news', layout: 'standard', data: { news: [{ id: `n${n}`, href: `/news/${n}`, title: `Notizia ${n}` }] } });
+  const feed = Object.fromEntries(Array.from({ length: 8 }, (_, a) => [`area_sx_${a}`, [0, 1, 2, 3].map((i) => section(a * 4 + i))]));
+  server = await serveHome((r) => (r.path === FEED_PATH ? { body: feed } : undefined));
+  await renderInStack(<Home />);
+  expect(await screen.findByText('Notizia 0')).toBeTruthy();
+  expect(screen.getByText('Notizia 31')).toBeTruthy();
+  expect(screen.getAllByTestId('home-news-list')).toHaveLength(32);
 });

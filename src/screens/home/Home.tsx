@@ -21,11 +21,11 @@ import { Button } from '../../components/common/Button';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
 import { placeholderFor } from '../../components/common/Placeholder';
+import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
 import { HomeContentRenderer } from '../../components/home/HomeContentRenderer';
-import { HomeRefreshControl } from '../../components/home/HomeRefreshControl';
 import { IsOffline, useOffline } from '../../components/home/IsOffline';
+import { useEdition } from '../../config/edition';
 import { createFeatureDecisions } from '../../config/featureDecisions';
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
 import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
 import { useGetVideoArchiveQuery } from '../../services/archiveApi';
 import { useGetHomeQuery, type HomeSection, type HomeWidget } from '../../services/homeApi';
@@ -38,14 +38,13 @@ import {
   liveBoxTabs,
   transformAreasObjectToArrayOfSections,
   type HomeListItem,
-} from './homeList';
+} from '../../components/home/homeList';
 
 export const HOME_POLLING_MS = 300000;
 
 // Widgets still to come hold their place, empty, under their own names.
 const HomeBoxes = placeholderFor('HomeBoxes', { empty: true });
 const BoxLive = placeholderFor<{ tabs: NonNullable<NonNullable<HomeWidget['config']>['tabs']> }>('BoxLive', { empty: true });
-const isQV = WhiteLabelConfig.API_PREFIX === 'qv';
 const showClearVdg = createFeatureDecisions().includeIsDevClearCacheVdgEnabled();
 
 /** What the sticky video of the day needs of the home; the sticky player plugs in here. */
@@ -79,12 +78,16 @@ export function Home() {
   useTapToScrollToTop(listRef, isFetching);
   useScrollToTop(listRef);
 
-  // Each focus (the first included) refetches once the transition is over and renews the ads;
-  // losing focus first drops the pending refetch.
+  // Each return of focus refetches once the transition is over and renews the ads; losing focus
+  // first drops the pending refetch. The first focus only renews the ads: the mount has just
+  // asked for the feed.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      const refocus = focusedBefore.current;
+      focusedBefore.current = true;
       const task = InteractionManager.runAfterInteractions(() => {
-        refetch();
+        if (refocus) refetch();
         if (mountedRef.current) setReload(true);
       });
       return () => task.cancel();
@@ -105,7 +108,7 @@ export function Home() {
   if (isLoading && list.length === 0) return <Loader />;
   if (offline) return <IsOffline />;
   // a failed poll keeps the feed already on screen
-  if (isError && list.length === 0) return <Error />;
+  if (isError && list.length === 0) return <Error onRetry={onRefresh} />;
 
   return (
     <Layout style={styles.page} testID="home-screen">
@@ -124,13 +127,12 @@ export function Home() {
             data={list}
             keyExtractor={homeItemKey}
             renderItem={renderItem}
-            initialNumToRender={INITIAL_ITEMS}
-            maxToRenderPerBatch={BATCH_ITEMS}
-            windowSize={WINDOW_SCREENS}
+            initialNumToRender={renderedAtOnce(list.length)}
+            removeClippedSubviews={false}
             onScroll={sticky.detectScroll}
             scrollEventThrottle={16}
             refreshControl={
-              <HomeRefreshControl
+              <PullToRefreshControl
                 refreshing={isFetching}
                 onRefresh={onRefresh}
                 tintColor={theme['background-alternative-color-2']}
@@ -146,10 +148,11 @@ export function Home() {
   );
 }
 
-// A few screens of cells around the visible area stay mounted; the feed is long.
-const INITIAL_ITEMS = 6;
-const BATCH_ITEMS = 6;
-const WINDOW_SCREENS = 5;
+/**
+ * The feed is bounded, so every cell is drawn at once and stays mounted: the list never unmounts
+ * the first `initialNumToRender` cells, and an in-list ad slot drawn again would ask for a new ad.
+ */
+export const renderedAtOnce = (items: number) => Math.max(1, items * 4);
 
 const ReloadPulse = createContext(false);
 
@@ -159,20 +162,25 @@ type HomeCellProps = {
   detectLayout: StickyHooks['detectLayout'];
 };
 
-/** One cell: the item, with the edition's box block above item 0 (Pelmora) or below item 1 (Quarvel). */
+/** One cell: the item, with the edition's box block above or below it when it is the block's item. */
 const HomeCell = memo(function HomeCell({ item, index, detectLayout }: HomeCellProps) {
   const reload = useContext(ReloadPulse);
+  const { boxesBlock } = useEdition().home;
   const onLayout = detectLayout(isVideoDelGiornoItem(item));
   const tabs = liveBoxTabs(item);
   const section = item as HomeSection;
+  const block = index === boxesBlock.index && (
+    <View style={styles.topBlock} testID="home-boxes-block">
+      {tabs && <BoxLive tabs={tabs} />}
+      <HomeBoxes />
+      {boxesBlock.withFirstAd && (
+        <ADVBanner size="mediumRectangle" url="/" position={AdsHomeMap[0]} reload={reload} style={commonStyles.spaceSmallBottom} />
+      )}
+    </View>
+  );
   return (
     <View onLayout={onLayout}>
-      {!isQV && index === 0 && (
-        <View style={styles.topBlock} testID="home-boxes-block">
-          {tabs && <BoxLive tabs={tabs} />}
-          <HomeBoxes />
-        </View>
-      )}
+      {boxesBlock.place === 'above' && block}
       <HomeContentRenderer
         type={item.type}
         content={item.data}
@@ -182,19 +190,7 @@ const HomeCell = memo(function HomeCell({ item, index, detectLayout }: HomeCellP
         team={section.team}
         advReload={reload}
       />
-      {isQV && index === 1 && (
-        <View style={styles.topBlock} testID="home-boxes-block">
-          {tabs && <BoxLive tabs={tabs} />}
-          <HomeBoxes />
-          <ADVBanner
-            size="mediumRectangle"
-            url="/"
-            position={AdsHomeMap[0]}
-            reload={reload}
-            style={commonStyles.spaceSmallBottom}
-          />
-        </View>
-      )}
+      {boxesBlock.place === 'below' && block}
     </View>
   );
 });

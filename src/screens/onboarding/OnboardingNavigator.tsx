@@ -39,8 +39,6 @@ export function OnboardingNavigator() {
   );
 }
 
-export default OnboardingNavigator;
-
 const styles = StyleSheet.create({
   skip: { paddingHorizontal: 16 },
 });

@@ -4,40 +4,40 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../components/common/Button';
 import { SvgIcon } from '../../components/common/SvgIcon';
-import { WhiteLabelConfig } from '../../config/WhiteLabelConfig';
+import { useEdition } from '../../config/edition';
 import type { OnboardingParamList } from '../../navigation/types';
 import { resolveTheme } from '../../theme/useStyledComponent';
 import { OnboardingTexture } from './OnboardingTexture';
 
-const isQV = WhiteLabelConfig.APP_TYPE === 'QV';
-
 /** The welcome: the edition's colours, a greeting and "Iniziamo!". */
 export function OnboardingStep1({ navigation }: NativeStackScreenProps<OnboardingParamList, 'Step1'>) {
   const theme = resolveTheme(useTheme());
+  const { name, onboarding } = useEdition();
   const { width, height } = useWindowDimensions();
   const upperHeight = Math.max(0, height - 250);
+  const upperColor = onboarding.upperBackground === 'white' ? '#fff' : theme['color-primary-500'];
   return (
     <Layout style={styles.page} testID="onboarding-step1">
-      <View style={[styles.upper, { height: upperHeight, backgroundColor: isQV ? '#fff' : theme['color-primary-500'] }]}>
+      <View style={[styles.upper, { height: upperHeight, backgroundColor: upperColor }]} testID="onboarding-upper">
         {/* the texture sits a little higher than the area, as the artwork asks */}
-        <View style={{ marginTop: isQV ? -70 : -40 }}>
+        <View style={{ marginTop: onboarding.textureTop }}>
           <OnboardingTexture
-            edition={isQV ? 'qv' : 'plm'}
+            texture={onboarding.texture}
             width={width}
             height={upperHeight + 70}
             tint={theme['color-primary-500']}
           />
         </View>
-        {isQV ? (
-          <View style={styles.qvLogo}>
-            <SvgIcon icon="qvLogoWhite" width={150} height={50} />
+        {onboarding.logo ? (
+          <View style={styles.logo}>
+            <SvgIcon icon={onboarding.logo} width={150} height={50} />
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
         <Text category="h2" style={styles.center}>
           {'Benvenuto nell’app\n'}
-          {`di ${isQV ? 'Quarvel' : 'Pelmora'}!`}
+          {`di ${name}!`}
         </Text>
         <Text category="c1" style={styles.center}>
           Ti chiederemo di indicarci la tua squadra del cuore e i tuoi interessi: ci permetterà di inviarti notifiche in
@@ -51,12 +51,10 @@ export function OnboardingStep1({ navigation }: NativeStackScreenProps<Onboardin
   );
 }
 
-export default OnboardingStep1;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { overflow: 'hidden', width: '100%' },
-  qvLogo: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
+  logo: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
   body: { flex: 1, padding: 16, gap: 12, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
 });

@@ -11,8 +11,6 @@ export function OnboardingStep2() {
   );
 }
 
-export default OnboardingStep2;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
 });

@@ -33,8 +33,6 @@ export function OnboardingStep3() {
   );
 }
 
-export default OnboardingStep3;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The edition's texture behind the welcome: pitch lines for Pelmora, rings for Quarvel. */
+/** The edition's texture behind the welcome: pitch lines (Pelmora) or rings on the brand colour (Quarvel). */
 export const OnboardingTexture = memo(function OnboardingTexture({
-  edition,
+  texture,
   width,
   height,
   tint,
 }: {
-  edition: 'plm' | 'qv';
+  texture: 'pitch' | 'rings';
   width: number;
   height: number;
   /** Quarvel's artwork is the brand colour itself, under the white logo */
@@ -18,8 +18,8 @@ export const OnboardingTexture = memo(function OnboardingTexture({
   const cx = width / 2;
   const cy = height / 2;
   return (
-    <Svg width={width} height={height} testID={`texture-${edition}`}>
-      {edition === 'plm' ? (
+    <Svg width={width} height={height} testID={`texture-${texture}`}>
+      {texture === 'pitch' ? (
         <>
           <Path d={`M0 ${cy} H${width}`} stroke={stroke} strokeWidth={3} />
           <Circle cx={cx} cy={cy} r={Math.min(width, height) / 4} stroke={stroke} strokeWidth={3} fill="none" />

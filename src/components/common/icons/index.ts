@@ -1,12 +1,12 @@
 import { brandIcons } from './brands';
 import { contentIcons } from './content';
 import { matchIcons } from './match';
-import { navigationIcons } from './navigation';
+import { navigationIcons } from './navigationIcons';
 import { playerIcons } from './player';
 import { sportIcons } from './sports';
 import type { IconComponent } from './types';
 
-export type { IconComponent, IconProps } from './types';
+export type { IconComponent } from './types';
 
 /** Every icon the application draws, by name. */
 export const iconSet: Readonly<Record<string, IconComponent>> = {
