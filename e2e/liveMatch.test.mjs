@@ -85,6 +85,8 @@ for (const app of [undefined, 'Quarvel']) {
   test(`${edition}: before kick-off the board shows the kick-off time over the match information`, async () => {
     const { context, page, errors } = await newPage(browser);
     await openFromCard(page, app, 'g2601878');
+    // the centre opens on the head-to-head before kick-off
+    await page.getByTestId('live-match-tab-Cronaca').click();
     await page.getByTestId('match-info').waitFor();
     assert.match(await text(page, 'scoreboard-kickoff'), /20[\s\S]*:[\s\S]*45/);
     assert.equal(await page.getByTestId('scoreboard').locator('[data-testid="badge"]').count(), 0);
@@ -106,6 +108,8 @@ test('a second leg won on penalties shows the aggregate, the shoot-out and its e
   assert.match(await text(page, 'scoreboard-aggregate'), /Agg\s+3-3/);
   assert.match(await text(page, 'scoreboard-shootout'), /Rig\s+5-4/);
   assert.match(board, /Terminata/);
+  // a finished match with its line-up opens on "Tabellino"
+  await page.getByTestId('live-match-tab-Cronaca').click();
   await page.getByTestId('commentary-list').waitFor();
   assert.match(await list(page).innerText(), /Fine partita/);
   await screenshot(page, 'live-match-penalties');

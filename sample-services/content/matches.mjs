@@ -79,7 +79,20 @@ function squad(teamId) {
 const ref = (player) => player.uID.replace('p-', '');
 const withoutLastName = ({ lastName: _lastName, ...player }) => player;
 
-function lineUp(fixture, formations = ['4-3-3', '3-5-2']) {
+// Formations of the sample line-ups: every kind of row, one the pitch does not know ("7-2-1")
+// and a team without one.
+const FORMATIONS = {
+  2601875: ['4-2-3-1', '3-4-3d'],
+  2601876: ['4-4-2', '5-3-2'],
+  2601877: ['4-3-3', '4-1-2-1-2'],
+  2601874: ['3-5-2', '4-2-4-0'],
+  2601855: ['4-3-3', '7-2-1'],
+  2601878: ['4-4-2', ''],
+  2601881: ['4-3-3', '3-4-2-1'],
+  2229180: ['4-3-1-2', '3-2-4-1'],
+};
+
+function lineUp(fixture, formations = FORMATIONS[digits(fixture.uID)] ?? ['4-3-3', '3-5-2']) {
   const home = squad(fixture.home);
   const away = squad(fixture.away);
   return {
@@ -174,21 +187,27 @@ function commentaryBlock(fixture, messages) {
   };
 }
 
-/** The goals of the live events of each side, as the feed lists them. */
-function goalEvents(keyEvents, players) {
+/**
+ * The live events of each side as the feed lists them: goals with their kind, bookings with
+ * their card, substitutions with the players on and off. Player refs are "p" and digits.
+ */
+function liveEvents(keyEvents, players) {
   const events = { Home: { Events: { Bookings: [], Goals: [], Substitutions: [] } }, Away: { Events: { Bookings: [], Goals: [], Substitutions: [] } } };
-  for (const event of keyEvents) {
-    const scoringSide = event.type === 'own goal' ? (event.side === 'home' ? 'Away' : 'Home') : event.side === 'home' ? 'Home' : 'Away';
+  const sideOf = (side) => (side === 'home' ? 'Home' : 'Away');
+  keyEvents.forEach((event, k) => {
+    const scoringSide = event.type === 'own goal' ? (event.side === 'home' ? 'Away' : 'Home') : sideOf(event.side);
     const player = players[event.side][event.player ?? 9];
-    const record = { Time: event.minute, PlayerRef: ref(player), Knownname: event.knownAs ?? '', Lastname: player.lastName };
+    const base = { EventID: String(9000 + k), Period: event.minute <= 45 ? 'FirstHalf' : 'SecondHalf', Time: String(event.minute) };
+    const record = { ...base, PlayerRef: `p${ref(player)}`, Knownname: event.knownAs ?? '', Lastname: player.lastName };
     if (event.type.endsWith('goal')) {
       events[scoringSide].Events.Goals.push({ Goal: { ...record, Type: event.type === 'penalty goal' ? 'Penalty' : event.type === 'own goal' ? 'Own' : 'Goal' } });
     } else if (event.type.endsWith('card')) {
-      events[event.side === 'home' ? 'Home' : 'Away'].Events.Bookings.push({ Booking: { ...record, Type: event.type === 'red card' ? 'StraightRed' : 'Yellow' } });
+      events[sideOf(event.side)].Events.Bookings.push({ Booking: { ...record, CardType: event.card ?? (event.type === 'red card' ? 'StraightRed' : 'Yellow') } });
     } else {
-      events[event.side === 'home' ? 'Home' : 'Away'].Events.Substitutions.push({ Substitution: { ...record, Type: 'SubstitutionOut' } });
+      const coming = players[event.side][event.in ?? 12];
+      events[sideOf(event.side)].Events.Substitutions.push({ Substitution: { ...base, PlayerRefOn: `p${ref(coming)}`, PlayerRefOff: `p${ref(player)}` } });
     }
-  }
+  });
   return events;
 }
 
@@ -285,9 +304,50 @@ const STORIES = {
   },
 };
 
+// A match that moves on: every answer asked for it is four minutes further on, from 78'
+// until full time after 90'; a goal comes at 81'. The steps count per edition site.
+const RUNNING_ID = '2601881';
+const RUNNING = {
+  from: 78,
+  minutesPerStep: 4,
+  lastStep: 4,
+  keyEvents: [
+    { minute: 12, type: 'goal', side: 'home', player: 9 },
+    { minute: 33, type: 'goal', side: 'away', player: 10 },
+    { minute: 40, type: 'goal', side: 'home', player: 10 },
+    { minute: 55, type: 'yellow card', side: 'away', player: 4 },
+    { minute: 61, type: 'goal', side: 'away', player: 9 },
+    { minute: 64, type: 'substitution', side: 'home', player: 7, in: 12 },
+    { minute: 67, type: 'yellow card', side: 'away', player: 4, card: 'SecondYellow' },
+    { minute: 70, type: 'goal', side: 'home', player: 8 },
+    { minute: 81, type: 'goal', side: 'away', player: 7 },
+    { minute: 84, type: 'substitution', side: 'away', player: 9, in: 13 },
+  ],
+  articles: [80],
+};
+const runningSteps = new Map();
+
+/** The running match starts again from 78' on every site. */
+export function resetRunningMatches() {
+  runningSteps.clear();
+}
+
+/** The story of the running match at its next step on a site, and where play stands. */
+function nextRunningStory(site) {
+  const step = Math.min(runningSteps.get(site) ?? 0, RUNNING.lastStep);
+  runningSteps.set(site, step + 1);
+  const finished = step >= RUNNING.lastStep;
+  const minute = finished ? 90 : RUNNING.from + step * RUNNING.minutesPerStep;
+  return {
+    story: { until: minute, period: 2, skip: 3, finished, keyEvents: RUNNING.keyEvents.filter((e) => e.minute <= minute), articles: RUNNING.articles },
+    minute,
+    finished,
+  };
+}
+
 // A finished match without any commentary: its information only.
 const WITHOUT_COMMENTARY = new Set(['2601880']);
-const WITH_LINE_UP = new Set(['2601875', '2601876', '2601877', '2601874', '2601855', '2601878']);
+const WITH_LINE_UP = new Set(['2601875', '2601876', '2601877', '2601874', '2601855', '2601878', RUNNING_ID]);
 
 function liveOf(fixture, dayLive, seed) {
   const info = dayLive?.MatchInfo ?? { MatchTime: 0, Period: fixture.period === 'PreMatch' || !fixture.period ? 'PreMatch' : fixture.period };
@@ -300,20 +360,31 @@ function liveOf(fixture, dayLive, seed) {
   };
 }
 
-/** The match answer of a match id, or null for a match the sample does not hold. */
-export function matchAnswer(id) {
+/** The match answer of a match id on a site, or null for a match the sample does not hold. */
+export function matchAnswer(id, site = 'pelmora') {
   const key = digits(id);
   const entry = dayFixtures().get(key);
   if (!entry) return null;
   const seed = Number(key) % 97;
   const fixture = { ...entry.fixture, venue: VENUES[entry.fixture.home] ?? 'Stadio Comunale' };
   const live = liveOf(fixture, entry.live, seed);
-  const story = STORIES[key];
+  let story = STORIES[key];
+  let running;
+  if (key === RUNNING_ID) {
+    running = nextRunningStory(site);
+    story = running.story;
+  }
   let commentary = false;
   if (story) {
-    const { messages, players } = feed(fixture, story);
+    const { messages, players, score } = feed(fixture, story);
     commentary = commentaryBlock(fixture, messages);
-    live.events = goalEvents(story.keyEvents, players);
+    if (running) {
+      live.MatchInfo = { ...live.MatchInfo, MatchTime: running.minute, Period: running.finished ? 'FullTime' : 'SecondHalf' };
+      live.score_home = score.home;
+      live.score_away = score.away;
+      if (running.finished) fixture.period = 'FullTime';
+    }
+    live.events = liveEvents(story.keyEvents, players);
     live.stats = stats(seed);
     if (story.previousMatch) live.status.PreviousMatch = story.previousMatch;
   } else if (!WITHOUT_COMMENTARY.has(key) && live.MatchInfo.Period !== 'PreMatch') {
@@ -326,15 +397,18 @@ export function matchAnswer(id) {
 /** The newspaper's articles of a match, at their minutes. */
 export function matchContents(id) {
   const key = digits(id);
-  const story = STORIES[key];
+  const story = key === RUNNING_ID ? RUNNING : STORIES[key];
   return { contents: story ? previews(Number(key) % 31, story.articles) : [] };
 }
+
+// The match of the developers' line-up sample, outside the sample days.
+const DEVELOPER_MATCH = { uID: 'g2229180', home: 't120', away: 't127', home_name: 'Juventus', away_name: 'Inter', cName: 'Serie A', season: 2026, matchDay: 21 };
 
 /** The line-up answer of a match: empty while none is known. */
 export function lineUpAnswer(id) {
   const key = digits(id);
-  const entry = dayFixtures().get(key);
-  if (!entry || !WITH_LINE_UP.has(key)) return {};
+  const entry = key === DEVELOPER_MATCH.uID.slice(1) ? { fixture: DEVELOPER_MATCH } : dayFixtures().get(key);
+  if (!entry || !(WITH_LINE_UP.has(key) || entry.fixture === DEVELOPER_MATCH)) return {};
   const { fixture } = entry;
   return {
     lineup: lineUp(fixture),

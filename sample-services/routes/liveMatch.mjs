@@ -27,10 +27,10 @@ function widgetPage(text) {
 
 export const routes = [
   {
-    pattern: new RegExp(`${SITES}\\/matchresults\\/(?!live$|ids$)${ID}$`),
+    pattern: new RegExp(`^\\/sites\\/(pelmora|quarvel)\\/api-live\\/matchresults\\/(?!live$|ids$)${ID}$`),
     method: 'GET',
     handle({ match }) {
-      const answer = matchAnswer(decodeURIComponent(match[1]));
+      const answer = matchAnswer(decodeURIComponent(match[2]), match[1]);
       return answer ? { status: 200, body: answer } : { status: 404, body: { error: 'Partita non trovata' } };
     },
   },

@@ -7,7 +7,7 @@ import { WidgetsBaseUrl } from '../../components/football/liveMatchWidgets';
 import { HOME_URL } from '../../config/serviceRoots';
 import { redirectFetch, startLocalServer, type LocalAnswer } from '../../test-utils/localServer';
 import { renderWithProviders } from '../../test-utils/render';
-import { commentaryTabParams, liveMatchId, LiveMatchTopTabNavigator } from './LiveMatchTopTabNavigator';
+import { centreTabs, commentaryTabParams, LINE_UPS_SOON, liveMatchId, LiveMatchTopTabNavigator } from './LiveMatchTopTabNavigator';
 import { widgetNavigationAllowed } from './LiveMatchWebViewWidget';
 
 type Raw = Record<string, unknown>;
@@ -182,6 +182,7 @@ describe('the tab stack', () => {
   ])('%s the tab shows only the match information', async (_name, answer) => {
     match = answer;
     await openMatch();
+    await fireEvent.press(await screen.findByTestId('live-match-tab-Cronaca'));
     const info = await screen.findByTestId('match-info');
     expect(info).toHaveTextContent(/Calendario.*Competizione.*Serie A - 17ª giornata.*Stadio/);
     expect(screen.queryByTestId('commentary-list')).toBeNull();
@@ -243,5 +244,76 @@ describe('the widget page', () => {
     expect(widgetNavigationAllowed({ url: 'https://elsewhere.example/page', isTopFrame: true })).toBe(false);
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/page');
     open.mockRestore();
+  });
+});
+
+/** The polling intervals the subscribers of the match ask for (0: none). */
+const pollingIntervals = (store: { getState: () => unknown }) => {
+  const state = store.getState() as { liveFootballApi: { subscriptions: Record<string, Record<string, { pollingInterval?: number }> | undefined> } };
+  const [entry] = Object.entries(state.liveFootballApi.subscriptions).filter(([key]) => key.startsWith('getMatchResult'));
+  return Object.values(entry?.[1] ?? {}).map((s) => s.pollingInterval ?? 0);
+};
+
+describe('the centre', () => {
+  const stats = { Home: { Stat: [{ Name: 'possesso_palla', Value: 60 }] }, Away: { Stat: [{ Name: 'possesso_palla', Value: 40 }] } };
+  const record = (period: string, live: Raw = {}, fixtureExtra: Raw = {}) => ({
+    matchresults: { fixtures: fixture({ period: fixtureExtra.period ?? 'Live', ...fixtureExtra }), live: { lineup: null, stats: null, ...live }, isPreMatch: period === 'PreMatch' },
+    commentary: false,
+  });
+  const lineUp = { homeTeam: { players: [{}] } };
+  const titles = (r: ReturnType<typeof record>, finished = false) => {
+    const { tabs, initial } = centreTabs(r as never, finished);
+    return [tabs.map((t) => `${t.name}:${t.title}`).join(' '), initial];
+  };
+
+  test.each([
+    ['before kick-off without a line-up', record('PreMatch'), false, ['Cronaca:Cronaca Statistiche:Statistiche Coming Soon:Formazioni', 'Statistiche']],
+    ['before kick-off with a line-up', record('PreMatch', { lineup: lineUp }), false, ['Cronaca:Cronaca Statistiche:Statistiche Formazioni:Formazioni', 'Statistiche']],
+    ['in play without statistics', record('SecondHalf'), false, ['Cronaca:Cronaca Formazioni:Formazioni', 'Cronaca']],
+    ['in play with statistics and a line-up', record('SecondHalf', { stats, lineup: lineUp }), false, ['Cronaca:Cronaca Statistiche:Statistiche Formazioni:Formazioni', 'Cronaca']],
+    ['over, with a line-up', record('FullTime', { stats, lineup: lineUp }), true, ['Cronaca:Cronaca Statistiche:Statistiche Formazioni:Tabellino', 'Formazioni']],
+    ['over, without a line-up', record('FullTime', { stats }), true, ['Cronaca:Cronaca Statistiche:Statistiche Formazioni:Formazioni', 'Cronaca']],
+  ])('%s', (_name, r, finished, expected) => {
+    expect(titles(r, finished)).toEqual(expected);
+  });
+
+  test.each(['FullTime', 'NormalResult', 'Abandoned', 'Cancelled', 'Postponed'])('ended as %s: "Tabellino", no bell, polling only on the shown line-up', async (period) => {
+    match = { body: inPlay({ period }, { MatchInfo: { Period: 'FullTime', MatchTime: 90 }, stats }) };
+    const { store } = await openMatch();
+    expect((await screen.findAllByText('Tabellino')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('live-match-bell')).toBeNull();
+    // the line-up tab it opens on keeps its own poll while shown; elsewhere nothing is polled
+    await waitFor(() => expect(pollingIntervals(store)).toContain(30000));
+    await fireEvent.press(screen.getByTestId('live-match-tab-Cronaca'));
+    await waitFor(() => expect(pollingIntervals(store).every((interval) => interval === 0)).toBe(true));
+  });
+
+  test('in play: the three tabs, the bars on "Statistiche", the refresh button asks again', async () => {
+    match = { body: inPlay({}, { stats }) };
+    await openMatch();
+    await screen.findByTestId('commentary-list');
+    expect(screen.getByTestId('live-match-tab-Formazioni')).toHaveTextContent(/^(Formazioni)+$/);
+    await fireEvent.press(screen.getByTestId('live-match-tab-Statistiche'));
+    expect(await screen.findByTestId('horizontal-bars')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live-match-tab-Formazioni'));
+    expect(await screen.findByTestId('players-list')).toBeTruthy();
+    // one team without a formation: the lists only
+    expect(screen.queryByTestId('lineup-pitch')).toBeNull();
+  });
+
+  test('before kick-off without a line-up: the head-to-head first, then the announcement', async () => {
+    match = { body: { ...inPlay({ period: 'PreMatch' }, { MatchInfo: { Period: 'PreMatch' }, lineup: {} }), commentary: false } };
+    await openMatch();
+    expect(await screen.findByTestId('live-match-widget-headToHead')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live-match-tab-ComingSoon'));
+    expect(await screen.findByText(LINE_UPS_SOON)).toBeTruthy();
+  });
+
+  test.each([
+    ['12abc', Number.NaN],
+    ['12.5', Number.NaN],
+    [' 42 ', 42],
+  ])('a site path id %p is %p', (text, id) => {
+    expect(liveMatchId(text, undefined)).toBe(id);
   });
 });
