@@ -47,6 +47,7 @@ for (const app of [undefined, 'Quarvel']) {
 
     await page.getByTestId('live-match-tab-Formazioni').click();
     await page.getByTestId('lineup-pitch').waitFor();
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="match-lineup"]')?.getBoundingClientRect().left ?? -1) < 1);
     assert.equal(await page.getByTestId('lineup-top').getByTestId('line-up-player').count(), 11);
     assert.equal(await page.getByTestId('lineup-down').getByTestId('line-up-player').count(), 11);
     assert.match(await text(page, 'goal-line-home'), /All\.[\s\S]*4-3-3/);
@@ -66,7 +67,7 @@ for (const app of [undefined, 'Quarvel']) {
       await page.waitForFunction((before) => !document.querySelector('[data-testid="scoreboard"]')?.innerText.includes(before), `${78 + 4 * (poll + 1)}'`);
     }
     await page.waitForFunction(() => /Terminata/.test(document.querySelector('[data-testid="scoreboard"]')?.innerText ?? ''));
-    await page.getByTestId('live-match-tab-Formazioni').getByText('Tabellino').waitFor();
+    await page.getByTestId('live-match-tab-Formazioni').getByText('Tabellino').first().waitFor();
     assert.equal(await page.getByTestId('live-match-bell').count(), 0);
     await screenshot(page, `live-centre-${edition}-finished`);
 
@@ -101,6 +102,8 @@ test('a finished match opens on "Tabellino" without a bell; before kick-off the 
   // one team without a formation: no pitch, the lists only
   await page.getByTestId('players-list').waitFor();
   assert.equal(await page.getByTestId('lineup-pitch').count(), 0);
+  // the pager has settled on the tab
+  await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="players-list"]')?.getBoundingClientRect().left ?? -1) < 1);
   await screenshot(page, 'live-centre-prematch-lists');
   assert.deepEqual(errors, []);
   await context.close();

@@ -9,6 +9,7 @@ import { timedBaseQuery } from './baseQuery';
 import {
   buildMatchResultRecord,
   checkMatchAnswer,
+  NO_LINE_UP,
   readMatchPreviews,
   transformLineUpResponse,
   type LineUpRecord,
@@ -414,6 +415,16 @@ export async function getMatchResultQuery(
   return checked(() => buildMatchResultRecord(match.data, previews));
 }
 
+/**
+ * A line-up answer's body. Before the line-ups are known the service may answer its bare text
+ * "formations-still-not-available" instead of JSON: that is no line-up, not a failure.
+ */
+export async function readLineUpAnswer(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.trim() === NO_LINE_UP) return NO_LINE_UP;
+  return text === '' ? null : JSON.parse(text);
+}
+
 /** Keep times (seconds without a subscriber) of the operations that name one. */
 const KEEP_SECONDS = { lineUps: 3000, standings: 300, competitionCalendar: 300 } as const;
 
@@ -427,7 +438,11 @@ export const liveFootballApi = createApi({
       merge: mergeUnchanged,
     }),
     getLineUps: build.query<LineUpRecord, { matchId: string | number }>({
-      query: liveFootballRequests.lineUps,
+      query: (arg) => {
+        const request = liveFootballRequests.lineUps(arg);
+        if (typeof request === 'string') return { url: request, responseHandler: readLineUpAnswer };
+        return 'refused' in request ? request : { ...request, responseHandler: readLineUpAnswer };
+      },
       transformResponse: transformLineUpResponse,
       keepUnusedDataFor: KEEP_SECONDS.lineUps,
       merge: mergeUnchanged,

@@ -358,11 +358,12 @@ function lineUpTeams(block: Record<string, unknown>): LineUpTeams {
 }
 
 /**
- * A line-up answer as its record. An empty answer (or body) means no line-up yet, and so does
- * an empty line-up block: it has no players to show.
+ * A line-up answer as its record. An empty answer (or body) or the text
+ * "formations-still-not-available" means no line-up yet, and so does an empty line-up block:
+ * it has no players to show.
  */
 export function transformLineUpResponse(response: unknown): LineUpRecord {
-  if (response === null || isEmptyObject(response)) return NO_LINE_UP;
+  if (response === null || response === NO_LINE_UP || isEmptyObject(response)) return NO_LINE_UP;
   const answer = recordOf(response, 'line-up answer');
   const block = recordOf(answer.lineup, 'line-up');
   if (isEmptyObject(block)) return NO_LINE_UP;

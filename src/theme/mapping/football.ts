@@ -59,7 +59,8 @@ export const LineUpPlayer = appComponent(
     },
     type: {
       default: 'default',
-      values: { default: {}, pitch: { size: 32 }, list: { size: 24 } },
+      // the list stands on a light background whatever the side
+      values: { default: {}, pitch: { size: 32 }, list: { size: 24, nameColor: 'text-basic-color' } },
     },
   },
 );
@@ -90,7 +91,7 @@ export const MatchInfo = appComponent({
 });
 
 export const MatchLineup = appComponent({
-  imagebackground: { width: '100%', aspectRatio: 0.66, marginBottom: 24 },
+  imagebackground: { width: '100%', height: 720, marginBottom: 24 },
   container: { paddingHorizontal: 8 },
   fieldHalfContainer: { flex: 1 },
   fieldHalfUpContainer: { paddingTop: 4 },
