@@ -24,23 +24,24 @@ const PROBE = () => {
   );
 };
 
-/** Whether the content is laid out inside the window, not merely mounted off screen. */
+/** Whether the content stands in the window where the pager leaves it, not merely mounted off screen. */
 const shown = (testId) => {
   const node = document.querySelector(`[data-testid="${testId}"]`);
   if (!node) return false;
   const box = node.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.left >= -1 && box.left < window.innerWidth;
+  return box.width > 0 && box.height > 0 && Math.abs(box.left) < 1;
 };
 
 buildWeb();
 const result = await withBrowser(async ({ newPage, baseUrl }) => {
-  const requests = [];
+  // the sample services' own log: what reached them, not what the page began
+  const matchRequests = async () => {
+    const { requests } = await (await fetch(`${baseUrl}/__control/requests`)).json();
+    return requests.filter((r) => r.method === 'GET' && new RegExp(`/api-live/(matchresults|plm/contentsByMatch)/${MATCH}$`).test(r.path));
+  };
   async function openCentre() {
     const opened = await newPage();
     const { page } = opened;
-    page.on('request', (request) => {
-      if (/\/api-live\/(matchresults|plm\/contentsByMatch)\//.test(request.url())) requests.push({ at: Date.now(), url: request.url() });
-    });
     await page.addInitScript(PROBE);
     await page.goto(`${baseUrl}/?interstitial=off`);
     await page.getByTestId('tab-Results').click({ timeout: 60000 });
@@ -76,7 +77,8 @@ const result = await withBrowser(async ({ newPage, baseUrl }) => {
     await press(page, tab);
     const from = Date.now();
     await page.waitForTimeout(WINDOW_S * 1000);
-    windows[tab] = requests.filter((r) => r.at >= from && r.at < from + WINDOW_S * 1000).length;
+    const inWindow = (await matchRequests()).filter((r) => r.at >= from && r.at < from + WINDOW_S * 1000);
+    windows[tab] = { count: inWindow.length, at: inWindow.map((r) => ((r.at - from) / 1000).toFixed(1)) };
   }
   await context.close();
   return { times, windows };
@@ -85,4 +87,6 @@ const result = await withBrowser(async ({ newPage, baseUrl }) => {
 const ms = (values) => `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 console.log(`live match centre tabs: ${RUNS} runs in headless Chromium, match ${MATCH}`);
 for (const [tab, values] of Object.entries(result.times)) console.log(`  press on ${tab} to its content: ${ms(values)}`);
-for (const [tab, count] of Object.entries(result.windows)) console.log(`  match requests in ${WINDOW_S} s on ${tab}: ${count} (${(count * 60) / WINDOW_S} per minute)`);
+for (const [tab, { count, at }] of Object.entries(result.windows)) {
+  console.log(`  match requests in ${WINDOW_S} s on ${tab}: ${count} (${(count * 60) / WINDOW_S} per minute), at ${at.join(', ')} s`);
+}

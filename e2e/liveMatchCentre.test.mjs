@@ -109,9 +109,14 @@ test('a finished match opens on "Tabellino" without a bell; before kick-off the 
   await context.close();
 });
 
-test('the developer line-up sample draws its pitch', async () => {
+test('from its site path the centre puts its refresh button and bell in the page header; the developer line-up sample draws its pitch', async () => {
   const { context, page, errors } = await newPage(browser);
   await skipOnboarding(page);
+  await openApp(page, { path: '/live/partita/torino-genoa-2601875?interstitial=off' });
+  await page.getByTestId('header-Dispatcher').getByTestId('live-match-refresh').waitFor({ timeout: 30000 });
+  await page.getByTestId('header-Dispatcher').getByTestId('live-match-bell').waitFor();
+  await page.getByTestId('live-match-tab-Statistiche').waitFor();
+  await screenshot(page, 'live-centre-site-path');
   await openApp(page, { path: '/app/___lineup?interstitial=off' });
   await page.getByTestId('lineup-pitch').waitFor({ timeout: 30000 });
   assert.match(await text(page, 'goal-line-home'), /4-3-1-2/);

@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WidgetsBaseUrl } from '../../components/football/liveMatchWidgets';
 import { HOME_URL } from '../../config/serviceRoots';
 import { redirectFetch, startLocalServer, type LocalAnswer } from '../../test-utils/localServer';
 import { renderWithProviders } from '../../test-utils/render';
-import { centreTabs, commentaryTabParams, LINE_UPS_SOON, liveMatchId, LiveMatchTopTabNavigator } from './LiveMatchTopTabNavigator';
+import { centreTabs, commentaryTabParams, LINE_UPS_SOON, liveMatchId, LiveMatchTopTabNavigator, usePulse } from './LiveMatchTopTabNavigator';
 import { widgetNavigationAllowed } from './LiveMatchWebViewWidget';
 
 type Raw = Record<string, unknown>;
@@ -93,6 +93,7 @@ async function openMatch(params: Raw = { matchId: '2601875', competitionId: 21, 
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LiveMatch" component={Screen} initialParams={params} />
         <Stack.Screen name="Dispatcher" component={Opened} />
+        <Stack.Screen name="MatchNotifications" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false },
@@ -301,6 +302,23 @@ describe('the centre', () => {
     expect(screen.queryByTestId('lineup-pitch')).toBeNull();
   });
 
+  test('the bell opens the match notifications with the screen\'s match id; a site path\'s id is a number', async () => {
+    await openMatch({ competitionId: 21 }, '2601875');
+    await fireEvent.press(await screen.findByTestId('live-match-bell'));
+    expect(JSON.parse((await screen.findByTestId('opened-MatchNotifications')).props.children)).toEqual({ competitionId: 21, matchId: 2601875 });
+  });
+
+  test('in competition 1125 the statistics offer "Partita" and "Heatmap"; the commentary no live action', async () => {
+    match = { body: inPlay({ competition: 1125 }, { stats }) };
+    await openMatch({ matchId: '2601875', seasonId: 2026 });
+    await screen.findByTestId('commentary-list');
+    expect(screen.queryByTestId('screen-switcher')).toBeNull();
+    await fireEvent.press(screen.getByTestId('live-match-tab-Statistiche'));
+    expect(await screen.findByTestId('screen-switcher')).toHaveTextContent('PartitaHeatmap');
+    await fireEvent.press(screen.getByTestId('switch-Heatmap'));
+    expect(await screen.findByTestId('live-match-widget-heatMap')).toBeTruthy();
+  });
+
   test('before kick-off without a line-up: the head-to-head first, then the announcement', async () => {
     match = { body: { ...inPlay({ period: 'PreMatch' }, { MatchInfo: { Period: 'PreMatch' }, lineup: {} }), commentary: false } };
     await openMatch();
@@ -316,4 +334,17 @@ describe('the centre', () => {
   ])('a site path id %p is %p', (text, id) => {
     expect(liveMatchId(text, undefined)).toBe(id);
   });
+});
+
+test('the banner pulse is on for one drawing at the start and after every event, not every second one', async () => {
+  const seen: boolean[] = [];
+  const { result } = await renderHook(() => {
+    const pulse = usePulse();
+    seen.push(pulse[0]);
+    return pulse;
+  });
+  for (let event = 0; event < 3; event += 1) await act(async () => result.current[1](true));
+  // on, off; then on and off again for each of the three events
+  expect(seen.filter((on, k) => on && !seen[k - 1])).toHaveLength(4);
+  expect(seen.at(-1)).toBe(false);
 });

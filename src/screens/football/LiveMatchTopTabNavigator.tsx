@@ -125,13 +125,7 @@ export function LiveMatchTopTabNavigator({ matchID }: LiveMatchTopTabNavigatorPr
     return () => scroll.removeListener(id);
   }, [scroll]);
 
-  // A pulse per navigation event of the tabs that renew the banner: true for one drawing,
-  // so every event asks for a new ad; on at the first drawing.
-  const [pulse, setPulse] = useState(true);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the banner has seen the pulse once drawn
-    if (pulse) setPulse(false);
-  }, [pulse]);
+  const [pulse, setPulse] = usePulse();
 
   const onRefresh = useCallback(() => {
     if (matchId !== undefined) refetch();
@@ -169,6 +163,20 @@ export function LiveMatchTopTabNavigator({ matchID }: LiveMatchTopTabNavigatorPr
       </View>
     </ScrollContext.Provider>
   );
+}
+
+/**
+ * A flag that is true for one drawing each time it is set: every navigation event of a tab
+ * asks the banner for a new ad (a flag inverted per event would ask at every second one). On at
+ * the first drawing.
+ */
+export function usePulse(): [boolean, (on: true) => void] {
+  const [pulse, setPulse] = useState(true);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the banner has seen the pulse once drawn
+    if (pulse) setPulse(false);
+  }, [pulse]);
+  return [pulse, setPulse];
 }
 
 type CentreTabsProps = {
