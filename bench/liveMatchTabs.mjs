@@ -7,7 +7,12 @@ import { buildWeb, median, withBrowser } from './lib.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WINDOW_S = Number(process.env.BENCH_WINDOW_S ?? 60);
 const MATCH = 'g2601875';
-const CONTENT = { Statistiche: 'horizontal-bars', Formazioni: 'lineup-pitch', Cronaca: 'commentary-list' };
+// Per tab: its page, which the pager moves, and the content drawn in it.
+const CONTENT = {
+  Statistiche: { page: 'statistics', content: 'horizontal-bars' },
+  Formazioni: { page: 'lineup-tab', content: 'lineup-pitch' },
+  Cronaca: { page: 'commentary-list', content: 'commentary-list' },
+};
 const ORDER = ['Statistiche', 'Formazioni', 'Cronaca', 'Statistiche', 'Formazioni'];
 
 // Saved state past the onboarding; a press on a tab and its content's first frame are noted.
@@ -24,12 +29,13 @@ const PROBE = () => {
   );
 };
 
-/** Whether the content stands in the window where the pager leaves it, not merely mounted off screen. */
-const shown = (testId) => {
-  const node = document.querySelector(`[data-testid="${testId}"]`);
-  if (!node) return false;
-  const box = node.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && Math.abs(box.left) < 1;
+/** Whether the tab's content is drawn and its page stands where the pager leaves it, not off screen. */
+const shown = ({ page, content }) => {
+  const frame = document.querySelector(`[data-testid="${page}"]`);
+  const drawn = document.querySelector(`[data-testid="${content}"]`);
+  if (!frame || !drawn) return false;
+  const box = frame.getBoundingClientRect();
+  return drawn.getBoundingClientRect().height > 0 && Math.abs(box.left) < 1;
 };
 
 buildWeb();
