@@ -11,7 +11,7 @@ import type { MotoEventItem } from '../services/motoApi';
 import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
 import type { TennisStandingRow } from '../services/tennisApi';
 import { navigatorConf } from '../config/constants';
-import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
+import { BackHeader, CloseControl, HEADER_ICON_SIZE, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
 import type { BottomTabName, BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
 
@@ -126,9 +126,13 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     options: { title: '', headerShown: true, header: (props) => <PlainBackHeader {...props} /> },
     path: 'app/archivio/:type?',
   },
-  ___Typography: { screen: placeholderFor('___Typography'), options: DEV_SAMPLE, path: 'app/___typography' },
-  '___Next Real Home': { screen: placeholderFor('___NextHome'), options: DEV_SAMPLE, path: 'app/___next-real-home' },
-  ___Lineup: { screen: placeholderFor('___Lineup'), options: DEV_SAMPLE, path: 'app/___lineup' },
+  ___Typography: { screen: onDemand(() => import('../screens/dev/Typography').then((m) => m.___Typography)), options: DEV_SAMPLE, path: 'app/___typography' },
+  '___Next Real Home': {
+    screen: onDemand(() => import('../screens/dev/NextHome').then((m) => m.___NextHome)),
+    options: DEV_SAMPLE,
+    path: 'app/___next-real-home',
+  },
+  ___Lineup: { screen: onDemand(() => import('../screens/dev/Lineup').then((m) => m.___Lineup)), options: DEV_SAMPLE, path: 'app/___lineup' },
   Teams: {
     screen: onDemand(() => import('../screens/teams/Teams').then((m) => m.Teams)),
     options: (props) => ({ headerShown: true, ...closeControl(props) }),
@@ -136,7 +140,8 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   LiveMatch: {
     screen: onDemand(() => import('../screens/football/LiveMatchTopTabNavigator').then((m) => m.LiveMatchTopTabNavigator)),
-    options: ({ route }) => ({ headerShown: true, headerRight: () => <LiveMatchBell params={route.params} /> }),
+    // the centre sets its refresh button and bell itself
+    options: { title: '', headerShown: true },
     path: 'app/live-match/:matchId?',
   },
   LiveMatchesNavigator: {
