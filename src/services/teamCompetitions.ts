@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { selectAllCompetitions, useGetCompetitionsQuery } from './liveFootballApi';
 import { useGetTeamsQuery } from './teamsApi';
 
@@ -16,11 +18,13 @@ const NO_COMPETITIONS: CompetitionOption[] = [];
 /** The configured competitions among `ids` (read as whole numbers), in the configuration's order. */
 export function useCompetitionsByIds(ids: readonly (string | number)[] | undefined, skip = false) {
   const query = useGetCompetitionsQuery(undefined, { skip });
-  const wanted = new Set((ids ?? []).map((id) => parseInt(String(id), 10)).filter(Number.isFinite));
-  const data = query.data
-    ? selectAllCompetitions(query.data)
-        .filter((entry) => wanted.has(Number(entry.id)))
-        .map((entry) => ({ id: entry.id, name: entry.name }))
-    : NO_COMPETITIONS;
+  const key = (ids ?? []).join(',');
+  const data = useMemo(() => {
+    if (!query.data) return NO_COMPETITIONS;
+    const wanted = new Set(key.split(',').map((id) => parseInt(id, 10)).filter(Number.isFinite));
+    return selectAllCompetitions(query.data)
+      .filter((entry) => wanted.has(Number(entry.id)))
+      .map((entry) => ({ id: entry.id, name: entry.name }));
+  }, [query.data, key]);
   return { ...query, data };
 }
