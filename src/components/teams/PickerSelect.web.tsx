@@ -58,7 +58,7 @@ const selectStyle = {
   fontSize: PICKER_BOX.fontSize,
   padding: `0 ${PICKER_BOX.paddingRight}px 0 16px`,
   background: '#fff',
-  fontFamily: 'inherit',
+  fontFamily: 'system-ui, sans-serif',
 } as const;
 
 const styles = StyleSheet.create({

@@ -51,7 +51,7 @@ const CareerBlock = memo(function CareerBlock({ entry, first, primaryColor, back
     <View style={styles.block} testID="career-block">
       <View style={styles.header}>
         {period !== '' ? (
-          <Badge color={backgroundColor} style={styles.period}>
+          <Badge color={backgroundColor} textColor={primaryColor} style={styles.period}>
             {period}
           </Badge>
         ) : null}
