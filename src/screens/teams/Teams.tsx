@@ -42,7 +42,7 @@ export function Teams({ competId, seasId }: TeamsProps) {
   // no error state: a failed standings request keeps the loader, like an empty one
   if (clubs.length === 0) {
     return (
-      <Layout level="1" style={styles.page}>
+      <Layout level="1" style={styles.page} testID="teams-loading">
         <Loader />
       </Layout>
     );
