@@ -197,6 +197,22 @@ for (const edition of EDITIONS) {
   });
 }
 
+test('the home club band opens the club squad, and its cards the players', async () => {
+  const { context, page, errors } = await open(undefined, '/?interstitial=off');
+  const band = page.getByTestId('home-section-header').filter({ has: page.getByTestId('home-header-team') }).first();
+  await band.waitFor({ state: 'attached', timeout: 30000 });
+  await band.scrollIntoViewIfNeeded();
+  await band.getByText('Rosa', { exact: true }).click();
+  const squad = visible(page, 'team-squad');
+  await squad.locator('[data-testid^="squad-player-"]').first().waitFor({ timeout: 15000 });
+  assert.equal(await squad.locator('[data-testid^="squad-player-"]').count(), 30);
+  await screenshot(page, 'teams-home-band-squad');
+  await squad.locator('[data-testid^="squad-player-"]').first().click();
+  await page.getByTestId('player-page').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the grid of a competition shows its clubs with points; a press opens a club', async () => {
   const { context, page, errors } = await open(undefined, '/app/squadre/21/2026?interstitial=off');
   const grid = page.getByTestId('teams-grid');
