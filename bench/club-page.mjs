@@ -46,7 +46,11 @@ const pressStamp = (locator) =>
 async function clubEntry(page, baseUrl) {
   await page.goto(`${baseUrl}${STANDINGS}?interstitial=off`);
   const placeholder = page.locator('[data-testid="placeholder-StandingsScreen"]:visible');
-  const row = page.locator('[data-testid^="standings-row"]:visible, [data-testid^="table-row"]:visible').filter({ hasText: CLUB_NAME }).first();
+  // the innermost row-like element naming the club
+  const row = page
+    .locator('[data-testid*="row" i]:visible:not(:has([data-testid*="row" i]))')
+    .filter({ has: page.getByText(CLUB_NAME, { exact: true }) })
+    .first();
   await Promise.race([placeholder.waitFor({ timeout: 60000 }), row.waitFor({ timeout: 60000 })]).catch(() => undefined);
   if (await row.count()) return { entry: row, from: 'standings row' };
   await page.goto(`${baseUrl}${GRID}?interstitial=off`);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Layout, Text } from '@ui-kitten/components';
+import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import type { RootStackNavigation } from '../../navigation/types';
 import { getTeamLogoUrl, useGetStandingQuery } from '../../services/liveFootballApi';
 import { getTeamBadgeColor, type TeamsConfigEntry } from '../../services/teamsApi';
 import { useTeamConfig } from '../../services/useTeamConfig';
+import { resolveTheme } from '../../theme/useStyledComponent';
 import { standingsClubs, type GridClub } from './teamsGrid';
 
 export type TeamsProps = { competId?: string; seasId?: string };
@@ -32,6 +33,7 @@ export function Teams({ competId, seasId }: TeamsProps) {
   const standings = useGetStandingQuery(competitionId !== undefined && seasonId !== undefined ? { competitionId, seasonId, flat: true } : skipToken);
   const { clubs, competitionName } = useMemo(() => standingsClubs(standings.data), [standings.data]);
   const { teams } = useTeamConfig(undefined);
+  const theme = resolveTheme(useTheme());
   // measured once, as the grid is laid out
   const [cellWidth] = useState<TeamCellProps['width']>(() => (Dimensions.get('window').width > NARROW ? '33.333333%' : '50%'));
 
@@ -51,16 +53,28 @@ export function Teams({ competId, seasId }: TeamsProps) {
     <Layout level="bleed" style={styles.page}>
       <ScrollView contentContainerStyle={styles.grid} testID="teams-grid">
         {clubs.map((club) => (
-          <TeamCell key={club.teamId} club={club} entry={teams?.find((team) => team.optaId === club.teamId)} width={cellWidth} />
+          <TeamCell
+            key={club.teamId}
+            club={club}
+            entry={teams?.find((team) => team.optaId === club.teamId)}
+            width={cellWidth}
+            textColor={theme['text-basic-color']}
+          />
         ))}
       </ScrollView>
     </Layout>
   );
 }
 
-type TeamCellProps = { club: GridClub; entry?: TeamsConfigEntry; width: '33.333333%' | '50%' };
+type TeamCellProps = {
+  club: GridClub;
+  entry?: TeamsConfigEntry;
+  width: '33.333333%' | '50%';
+  /** of the points: the badge is a light tint of the club colour */
+  textColor?: string;
+};
 
-const TeamCell = memo(function TeamCell({ club, entry, width }: TeamCellProps) {
+const TeamCell = memo(function TeamCell({ club, entry, width, textColor }: TeamCellProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const background = typeof entry?.backgroundColor === 'string' && entry.backgroundColor.trim() !== '' ? entry.backgroundColor.trim() : '#ffffff';
   const badge = getTeamBadgeColor(entry?.primaryColor, entry?.secondaryColor);
@@ -75,7 +89,9 @@ const TeamCell = memo(function TeamCell({ club, entry, width }: TeamCellProps) {
       </Text>
       {club.points !== null && club.points !== undefined ? (
         <View style={styles.points}>
-          <Badge color={badge}>{String(club.points)}</Badge>
+          <Badge color={badge} textColor={textColor}>
+            {String(club.points)}
+          </Badge>
         </View>
       ) : null}
     </Pressable>

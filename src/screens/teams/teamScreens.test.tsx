@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { liveFootballApi } from '../../services/liveFootballApi';
+import { teamsApi } from '../../services/teamsApi';
 import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { renderInStack } from '../../test-utils/homeTestKit';
 import { renderWithProviders } from '../../test-utils/render';
 import { TeamNextMatchesFixtures } from './TeamNextMatchesFixtures';
 import { TeamPage } from './TeamPage';
 import { TeamSquad } from './TeamSquad';
+import { Teams } from './Teams';
 import { TeamStatistics, NO_COMPETITION_STATISTICS, NO_TEAM_STATISTICS } from './TeamStatistics';
 
 jest.mock('../../ads/ADVBanner', () => {
@@ -217,9 +221,36 @@ describe('club page', () => {
 
   test('a failed club request keeps the spinner', async () => {
     answers['/team/t121'] = { status: 500, body: {} };
-    await renderWithProviders(<TeamPage teamId="t121" />);
-    await waitFor(() => expect(asked('/team/t121')).toBe(1));
+    const { store } = await renderWithProviders(<TeamPage teamId="t121" />);
+    await waitFor(() => expect(teamsApi.endpoints.getTeamInfo.select({ teamId: 't121' })(store.getState()).isError).toBe(true));
     expect(screen.getByTestId('team-page-loading')).toBeTruthy();
     expect(screen.queryByTestId('archive-probe')).toBeNull();
+  });
+});
+
+describe('clubs of a competition', () => {
+  const row = (uID: string, name: string, points: number) => ({ position: 1, startDayPosition: 1, uID, team_name: name, points, Played: 17, Won: 1, Drawn: 1, Lost: 1, For: 1, Against: 1 });
+  beforeEach(() => {
+    answers['/nextmatches/21/2026'] = { body: { results: { matchDay: 18 } } };
+    answers['/standings/21/2026'] = { body: { standings: { cName: 'Serie A', type: 'table', items: [row('t121', 'Roma', 33), row('t999', 'Sconosciuta', 10)] } } };
+  });
+
+  test('a configured club has its points badge and opens its page; a club missing from the configuration does nothing', async () => {
+    await renderInStack(<Teams competId="21" seasId="2026" />);
+    const roma = await screen.findByTestId('teams-cell-t121');
+    expect(within(roma).getByText('33')).toBeTruthy();
+    expect(within(screen.getByTestId('teams-cell-t999')).getByText('10')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('teams-cell-t999'));
+    expect(screen.queryByText(/^Dispatcher/)).toBeNull();
+    await fireEvent.press(roma);
+    await screen.findByText('Dispatcher /calcio/serie-a/roma');
+  });
+
+  test('a failed standings request keeps the loader', async () => {
+    answers['/standings/21/2026'] = { status: 500, body: {} };
+    const { store } = await renderWithProviders(<Teams competId="21" seasId="2026" />);
+    const standing = liveFootballApi.endpoints.getStanding.select({ competitionId: '21', seasonId: '2026', flat: true });
+    await waitFor(() => expect(standing(store.getState()).isError).toBe(true));
+    expect(screen.getByTestId('teams-loading')).toBeTruthy();
   });
 });
