@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_URL } from '../config/serviceRoots';
 import { SESSION_SWITCHES } from '../platform/sessionSwitches';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isRootRouteName, type RootStackParamList } from './routes';
+import { editionSitePath, isSitePath } from './sitePaths';
 
 // Browser addresses of the app. The Dispatcher's address is the site path it shows, so a link
 // of the edition site opens in the app at the same path; every other screen lies under "/app/".
@@ -66,26 +66,6 @@ export function addressOpensScreen(address: string): boolean {
   const tabs = root.state;
   if (root.name !== 'Root' || !tabs) return root.name !== 'Root';
   return tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name !== 'Home';
-}
-
-/**
- * The site path of a Dispatcher `pathname`: a site path as it is, a full address of the edition
- * site without its root; null for anything else (another host, "//host", a scheme of its own).
- */
-export function editionSitePath(pathname: unknown): string | null {
-  if (typeof pathname !== 'string') return null;
-  if (pathname.toLowerCase().startsWith(HOME_URL.toLowerCase())) {
-    const rest = pathname.slice(HOME_URL.length);
-    if (rest === '') return '/';
-    if (rest.startsWith('?')) return `/${rest}`;
-    return isSitePath(rest) ? rest : null;
-  }
-  return isSitePath(pathname) ? pathname : null;
-}
-
-// Controls and backslashes are refused: browsers read "/\host" as "//host".
-function isSitePath(path: string): boolean {
-  return path.startsWith('/') && !path.startsWith('//') && !/[\\\u0000-\u001f\u007f]/.test(path);
 }
 
 function appState(path: string, config: LinkingConfig): ResultState {

@@ -11,7 +11,13 @@ import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
-import type { BottomTabName, BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
+import type {
+  BottomTabName,
+  BottomTabParamList,
+  DispatcherRouteParams,
+  LiveMatchRouteParams,
+  MatchNotificationsRouteParams,
+} from './types';
 
 // The root stack in one table. A route is added with its parameters in `RootStackParamList` and
 // its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
@@ -41,7 +47,7 @@ export type RootStackParamList = {
   LiveMatch: LiveMatchRouteParams;
   LiveMatchesNavigator: { competitionId?: number | string; seasonId?: number | string; matchId?: number | string; layout?: string };
   Notifications: undefined;
-  MatchNotifications: LiveMatchRouteParams | undefined;
+  MatchNotifications: MatchNotificationsRouteParams | undefined;
   TeamPage: { teamId?: string } | undefined;
   Sondaggi: SondaggiRouteParams | undefined;
   'La redazione': undefined;
@@ -143,12 +149,13 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
   },
   Notifications: {
-    screen: placeholderFor('NotificationsNavigator'),
-    options: { title: 'Gestisci notifiche', ...PENDING_OWN_HEADER },
+    screen: onDemand(() => import('../screens/notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator)),
+    // the settings draw their own header
+    options: { title: 'Gestisci notifiche', headerShown: false },
     path: 'app/notifiche',
   },
   MatchNotifications: {
-    screen: placeholderFor('NotificationsMatch'),
+    screen: onDemand(() => import('../screens/notifications/NotificationsMatch').then((m) => m.NotificationsMatch)),
     options: { title: 'Notifiche live match', headerShown: true },
     path: 'app/notifiche/live-match/:matchId?',
   },
