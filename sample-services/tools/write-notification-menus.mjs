@@ -21,9 +21,6 @@ const SERIE_B = [
   ['t2031', 'Cremonese'], ['t1014', 'Spezia'], ['t2', 'Palermo'], ['t130', 'Sampdoria'], ['t2800', 'Bari'],
   ['t2801', 'Modena'], ['t2802', 'Catanzaro'], ['t2803', 'Pisa'], ['t2900', 'Padova'], ['t2901', 'Vicenza'],
 ];
-// a club the service lists without result topics yet: a plain topic
-const WITHOUT_RESULTS = 't2901';
-
 const RESULT_TOPICS = [
   ['goal', 'Gol'],
   ['start', 'Inizio partita'],
@@ -39,7 +36,7 @@ function club([id, name]) {
     label: name,
     icon: badge(id),
     type: 'team',
-    keys: id === WITHOUT_RESULTS ? [] : RESULT_TOPICS.map(([topic, title]) => ({ key: `${key}_${topic}`, title, label: `${name} - ${title}`, type: 'result' })),
+    keys: RESULT_TOPICS.map(([topic, title]) => ({ key: `${key}_${topic}`, title, label: `${name} - ${title}`, type: 'result' })),
   };
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { SESSION_SWITCHES } from '../platform/sessionSwitches';
-import { ROOT_ROUTE_NAMES, ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isRootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, ROOT_ROUTE_NAMES, ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isRootRouteName, type RootStackParamList } from './routes';
 import { editionSitePath, isSitePath } from './sitePaths';
 
 // Browser addresses of the app. The Dispatcher's address is the site path it shows, so a link
@@ -19,7 +19,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type ResultState = ReturnType<typeof getStateFromPath>;
 
 const screens = Object.fromEntries(
-  ROOT_ROUTE_NAMES.filter((name) => name !== 'Root' && name !== 'Dispatcher').map((name) => [name, ROOT_ROUTE_PATHS[name]]),
+  ROOT_ROUTE_NAMES.filter((name) => name !== 'Root' && name !== 'Dispatcher').map((name) => {
+    const { nested } = ROOT_ROUTES[name];
+    return [name, nested ? { path: ROOT_ROUTE_PATHS[name], screens: nested } : ROOT_ROUTE_PATHS[name]];
+  }),
 );
 
 /** The container's path configuration: the tabs at "/", the pushed routes over them. */

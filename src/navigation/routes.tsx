@@ -81,6 +81,8 @@ export type RootRoute<Name extends RootRouteName> = {
   /** over the stack's default options */
   options?: NativeStackNavigationOptions | ((props: RouteOptionsProps<Name>) => NativeStackNavigationOptions);
   path: RoutePath;
+  /** addresses of the routes of a navigator of its own, under `path` */
+  nested?: Readonly<Record<string, string>>;
 };
 
 const WHITE = { backgroundColor: 'white' };
@@ -153,6 +155,8 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     // the settings draw their own header
     options: { title: 'Gestisci notifiche', headerShown: false },
     path: 'app/notifiche',
+    // a details page is named by the entry it shows, which has no address: it opens the home
+    nested: { NotificationsHome: '', NotificationsDetails: 'dettaglio' },
   },
   MatchNotifications: {
     screen: onDemand(() => import('../screens/notifications/NotificationsMatch').then((m) => m.NotificationsMatch)),

@@ -56,6 +56,11 @@ export function NotificationsDetails({ navigation, route }: Props) {
     });
   }, [editDeviceTags, navigation, notifications, recordLoaded, showDeleteTag, tags, token]);
 
+  // opened at its address, without the entry it shows: the settings home instead
+  useEffect(() => {
+    if (!notifications) navigation.replace('NotificationsHome');
+  }, [navigation, notifications]);
+
   const expand = useCallback((title: string) => setExpanded((list) => (list.includes(title) ? list : [...list, title])), []);
   const openBranch = useCallback(
     (entry: NotificationMenuEntry) => navigation.push('NotificationsDetails', { notifications: entry, hideSearch: true, showDeleteTag: true }),
