@@ -11,7 +11,7 @@ export function TopicSearch({ value, onChangeText }: { value: string; onChangeTe
       autoCorrect={false}
       autoCapitalize="none"
       style={styles.input}
-      testID="topic-search"
+      testID="topics-search"
     />
   );
 }

@@ -20,4 +20,4 @@ export function setPush(next: Push | null): void {
   current = next;
 }
 
-export { createMemoryPush } from './memoryPush';
+export { createMemoryPush, type MemoryPush } from './memoryPush';

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { NOTIFICATIONS_BASE_URL_STAGING } from '../../config/serviceRoots';
-import { HOME_URL } from '../../config/serviceRoots';
+import { NOTIFICATIONS_BASE_URL_STAGING , HOME_URL } from '../../config/serviceRoots';
 import { openDispatcher } from '../../navigation/navigationRef';
 import { clearAnalyticsRecords } from '../../platform/analytics';
 import { createMemoryLocalNotifications, setLocalNotifications, type MemoryLocalNotifications } from '../../platform/localNotifications';
