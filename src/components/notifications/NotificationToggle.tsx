@@ -70,7 +70,10 @@ export const NotificationToggle = memo(function NotificationToggle({ notificatio
   };
 
   return (
-    <Pressable onPress={press} accessibilityRole={onPress ? 'button' : 'switch'} accessibilityState={{ checked: on, disabled: mandatory }} testID={`topic-${key}`}>
+    <Pressable onPress={press} accessibilityRole={onPress ? 'button' : 'switch'} accessibilityState={{ checked: on, disabled: mandatory }}
+      aria-checked={on}
+      testID={`topic-${key}`}
+    >
       <InputCheckboxRow
         currentValue={on}
         title={entry.title || entry.label}
