@@ -8,13 +8,12 @@ export type RemoteLogLine = { label: string; values: unknown[] };
 
 const MAX_LINES = 300;
 const lines: RemoteLogLine[] = [];
-const keys: string[] = [];
 
 // No logging SDK in this build: lines are kept in memory (and, in the browser, readable by
 // browser tests), so what would leave the device can be checked.
 const recorder: RemoteLog = {
-  init({ appKey }) {
-    keys.push(appKey);
+  init() {
+    // nothing to start: the lines stay on the device
   },
   log(label, ...values) {
     lines.push({ label, values });
@@ -36,14 +35,8 @@ export function getRemoteLogLines(): readonly RemoteLogLine[] {
   return lines;
 }
 
-/** The keys the stand-in was started with, one per start. */
-export function getRemoteLogInits(): readonly string[] {
-  return keys;
-}
-
 export function clearRemoteLogRecords(): void {
   lines.length = 0;
-  keys.length = 0;
 }
 
 /** @public The native host puts its logging SDK in place here. */

@@ -41,9 +41,6 @@ export function homeRows(group: NotificationMenuEntry, tags: readonly string[] |
   });
 }
 
-/** The shown name of a row: its title, else its label. */
-export const rowTitle = (entry: NotificationMenuEntry) => entry.title || entry.label || '';
-
 /** True when the row's label (else its title) holds the search text, in any case. */
 export function matchesSearch(entry: NotificationMenuEntry, search: string): boolean {
   if (!search) return true;
