@@ -119,3 +119,42 @@ test("a live match's bell opens its topics; a foreground message shows a notice 
     await context.close();
   }
 });
+
+test('notifications refused: the settings ask for the permission, open the system settings, and go on once it is given', async () => {
+  for (const edition of EDITIONS) {
+    const { context, page, errors } = await newPage(browser);
+    await skipOnboarding(page);
+    await openApp(page, { app: edition.app, path: '/?interstitial=off' });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.evaluate(() => window.__push.setPermission('denied'));
+    await page.getByTestId('header-bell').first().click();
+    await page.getByTestId('notifications-permission-modal').waitFor({ timeout: 10000 });
+    await screenshot(page, `notifications-${edition.name}-permission`);
+    await page.getByText('Modifica impostazioni').click();
+    assert.equal(await page.evaluate(() => window.__appSettingsOpened), 1);
+
+    // back from the settings with the permission given: checked again 3000 ms after the change
+    await page.evaluate(() => {
+      window.__push.setPermission('granted');
+      const show = (state) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await page.getByTestId('notifications-home').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('notifications-permission-modal').count(), 0);
+
+    // refused again: closing the question leaves the settings
+    await page.getByTestId('icon-arrowLeft').locator('visible=true').first().click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(() => window.__push.setPermission('denied'));
+    await page.getByTestId('header-bell').first().click();
+    await page.getByTestId('notifications-permission-close').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(addressOf(page), '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

@@ -113,12 +113,12 @@ export function NotificationAuthCheck({ onDeviceRegisteredToBackend, onNotitific
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="notifications-permission-backdrop">
         <Pressable style={styles.card} testID="notifications-permission-modal">
           <Gradient type="warning" />
           <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Chiudi" testID="notifications-permission-close" hitSlop={8}>
-            <TimesIcon width={24} height={24} fill="#fff" />
+            <TimesIcon width={24} height={24} />
           </Pressable>
           <Text category="h4" style={styles.text}>
             Le notifiche non sono attive
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', padding: 24 },
   card: { borderRadius: 12, overflow: 'hidden', padding: 24, paddingTop: 40, gap: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { textAlign: "center" },
 });

@@ -112,24 +112,22 @@ describe('messages, notices and the badge', () => {
   }
 
   test('a foreground message shows a notice and raises the badge; its tap lowers it, logs and opens the content', async () => {
-    {
-      const push = await mountPush();
-      await act(async () =>
-        push.receiveMessage({ notification: { title: 'Gol!', body: 'Roma in vantaggio' }, data: { url: '/calcio/serie-a/roma', fcm_options: { image: 'http://x/p.jpg' } } }),
-      );
-      expect(notices.notices().map((n) => n.notification)).toEqual([
-        expect.objectContaining({ title: 'Gol!', message: 'Roma in vantaggio', picture: 'http://x/p.jpg', data: { url: '/calcio/serie-a/roma', isLocal: true }, channelId: 'default' }),
-      ]);
-      await waitFor(async () => expect(await badge()).toBe(1));
-      await act(async () => notices.tap(notices.notices()[0].id));
-      await waitFor(async () => expect(await badge()).toBe(0));
-      expect(openDispatcher).toHaveBeenCalledWith('/calcio/serie-a/roma');
-      expect(eventsNamed()).toEqual([['notification_opened_JX', 'openedWhenAppIsOpenAndInUse', '/calcio/serie-a/roma']]);
-      // five seconds after the callback the badge counts the notices still shown
-      await act(async () => push.receiveMessage({ notification: { body: 'ancora' } }));
-      notices.setBadgeNumber(4);
-      await waitFor(async () => expect(await badge()).toBe(1), { timeout: 8000 });
-    }
+    const push = await mountPush();
+    await act(async () =>
+      push.receiveMessage({ notification: { title: 'Gol!', body: 'Roma in vantaggio' }, data: { url: '/calcio/serie-a/roma', fcm_options: { image: 'http://x/p.jpg' } } }),
+    );
+    expect(notices.notices().map((n) => n.notification)).toEqual([
+      expect.objectContaining({ title: 'Gol!', message: 'Roma in vantaggio', picture: 'http://x/p.jpg', data: { url: '/calcio/serie-a/roma', isLocal: true }, channelId: 'default' }),
+    ]);
+    await waitFor(async () => expect(await badge()).toBe(1));
+    await act(async () => notices.tap(notices.notices()[0].id));
+    await waitFor(async () => expect(await badge()).toBe(0));
+    expect(openDispatcher).toHaveBeenCalledWith('/calcio/serie-a/roma');
+    expect(eventsNamed()).toEqual([['notification_opened_JX', 'openedWhenAppIsOpenAndInUse', '/calcio/serie-a/roma']]);
+    // five seconds after the callback the badge counts the notices still shown
+    await act(async () => push.receiveMessage({ notification: { body: 'ancora' } }));
+    notices.setBadgeNumber(4);
+    await waitFor(async () => expect(await badge()).toBe(1), { timeout: 8000 });
   });
 
   test('becoming active sets the badge to the notices shown; going to the background installs the handler', async () => {
