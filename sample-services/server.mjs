@@ -70,8 +70,9 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
   let faults = [];
   const requests = [];
 
-  function faultFor(path) {
-    const fault = faults.find((f) => path.includes(f.pattern));
+  // a fault may name a method, so a change can be refused while reads still answer
+  function faultFor(path, method) {
+    const fault = faults.find((f) => path.includes(f.pattern) && (!f.method || f.method === method));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -167,7 +168,7 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
       requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
       if (requests.length > 2000) requests.shift();
 
-      const fault = faultFor(url.pathname + url.search);
+      const fault = faultFor(url.pathname + url.search, req.method);
       if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, Number(fault.delayMs ?? 3000)));
       if (fault?.mode === '500') return send(res, 500, { error: 'Errore interno del server' });
       if (fault?.mode === '404') return send(res, 404, { error: 'Non trovato' });

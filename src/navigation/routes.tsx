@@ -15,7 +15,13 @@ import type { TennisStandingRow } from '../services/tennisApi';
 import { navigatorConf } from '../config/constants';
 import { BackHeader, CloseControl, HEADER_ICON_SIZE, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
-import type { BottomTabName, BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
+import type {
+  BottomTabName,
+  BottomTabParamList,
+  DispatcherRouteParams,
+  LiveMatchRouteParams,
+  MatchNotificationsRouteParams,
+} from './types';
 
 // The root stack in one table. A route is added with its parameters in `RootStackParamList` and
 // its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
@@ -45,7 +51,7 @@ export type RootStackParamList = {
   LiveMatch: LiveMatchRouteParams;
   LiveMatchesNavigator: { competitionId?: number | string; seasonId?: number | string; matchId?: number | string; layout?: string };
   Notifications: undefined;
-  MatchNotifications: LiveMatchRouteParams | undefined;
+  MatchNotifications: MatchNotificationsRouteParams | undefined;
   TeamPage: TeamPageRouteParams | undefined;
   Sondaggi: SondaggiRouteParams | undefined;
   'La redazione': undefined;
@@ -79,6 +85,8 @@ export type RootRoute<Name extends RootRouteName> = {
   /** over the stack's default options */
   options?: NativeStackNavigationOptions | ((props: RouteOptionsProps<Name>) => NativeStackNavigationOptions);
   path: RoutePath;
+  /** addresses of the routes of a navigator of its own, under `path` */
+  nested?: Readonly<Record<string, string>>;
 };
 
 const WHITE = { backgroundColor: 'white' };
@@ -152,12 +160,15 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
   },
   Notifications: {
-    screen: placeholderFor('NotificationsNavigator'),
-    options: { title: 'Gestisci notifiche', ...PENDING_OWN_HEADER },
+    screen: onDemand(() => import('../screens/notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator)),
+    // the settings draw their own header
+    options: { title: 'Gestisci notifiche', headerShown: false },
     path: 'app/notifiche',
+    // a details page is named by the entry it shows, which has no address: it opens the home
+    nested: { NotificationsHome: '', NotificationsDetails: 'dettaglio' },
   },
   MatchNotifications: {
-    screen: placeholderFor('NotificationsMatch'),
+    screen: onDemand(() => import('../screens/notifications/NotificationsMatch').then((m) => m.NotificationsMatch)),
     options: { title: 'Notifiche live match', headerShown: true },
     path: 'app/notifiche/live-match/:matchId?',
   },
