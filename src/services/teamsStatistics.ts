@@ -1,4 +1,5 @@
 import { AnswerShapeError, isObject, readList, readRecord, roundTo } from '../utils';
+import { getSeries } from '../utils/series';
 
 // The statistics service's answers made into display records: Italian labels in a fixed order,
 // figures the role does not have left out, missing figures as 0, for/against bar data and
@@ -154,16 +155,6 @@ function alignSides(forList: NamedValue[], againstList: NamedValue[]): [NamedVal
 
 const chartPoints = (list: NamedValue[]): StatisticsChartPoint[] => list.map((item) => ({ x: item.Name, y: figureNumber(item.Value) }));
 
-/** The figures of each bar key, for side first, keys in order of first appearance. */
-function seriesOf(dataFor: StatisticsChartPoint[], dataAgainst: StatisticsChartPoint[]): number[][] {
-  const groups = new Map<string, number[]>();
-  for (const point of [...dataFor, ...dataAgainst]) {
-    const group = groups.get(point.x);
-    if (group) group.push(point.y);
-    else groups.set(point.x, [point.y]);
-  }
-  return [...groups.values()];
-}
 
 type StatElement = { name: unknown; value: unknown };
 
@@ -189,7 +180,7 @@ function seasonBars(source: StatElement[], role: unknown) {
   const [alignedFor, alignedAgainst] = alignSides(forList, againstList);
   const dataFor = chartPoints(alignedFor);
   const dataAgainst = chartPoints(alignedAgainst);
-  return { dataFor, dataAgainst, series: seriesOf(dataFor, dataAgainst) };
+  return { dataFor, dataAgainst, series: getSeries(dataFor, dataAgainst) };
 }
 
 const readStatList = (value: unknown, what: string): StatElement[] =>

@@ -34,16 +34,7 @@ export function mapToChartPoints(items: unknown): ChartPoint[] {
   }));
 }
 
-/** Per statistic name, in order of first appearance, its home then away values. */
-export function getSeries(homeStats: readonly ChartPoint[], awayStats: readonly ChartPoint[]): number[][] {
-  const groups = new Map<string, number[]>();
-  for (const point of [...homeStats, ...awayStats]) {
-    const group = groups.get(point.x);
-    if (group) group.push(point.y);
-    else groups.set(point.x, [point.y]);
-  }
-  return [...groups.values()];
-}
+export { getSeries } from '../../utils/series';
 
 /**
  * The two sides' statistics with the same names. Alike sides (same length, every home name

@@ -7,6 +7,7 @@ import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
 import { TeamLogo } from '../../components/common/TeamLogo';
 import { NotificationToggle } from '../../components/notifications/NotificationToggle';
+import { ShowAllButton } from '../../components/notifications/ShowAllButton';
 import { TopicSearch } from '../../components/notifications/TopicSearch';
 import type { NotificationsParamList } from '../../navigation/types';
 import {
@@ -147,11 +148,7 @@ const DetailsSection = memo(function DetailsSection({
         );
       })}
       {more ? (
-        <Pressable onPress={() => onExpand(section.title ?? '')} accessibilityRole="button" style={styles.more} testID="notifications-show-all">
-          <Text status="primary" category="label">
-            Mostra tutte
-          </Text>
-        </Pressable>
+        <ShowAllButton onPress={() => onExpand(section.title ?? '')} testID="notifications-show-all" />
       ) : null}
     </View>
   );
@@ -163,6 +160,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   subheading: { paddingHorizontal: 16, paddingVertical: 8 },
-  more: { alignItems: 'center', paddingVertical: 12 },
   disabled: { opacity: 0.4 },
 });

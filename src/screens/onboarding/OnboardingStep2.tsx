@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/common/Button';
 import { Gradient } from '../../components/common/Gradient';
 import { Loader } from '../../components/common/Loader';
 import { NotificationToggle } from '../../components/notifications/NotificationToggle';
+import { ShowAllButton } from '../../components/notifications/ShowAllButton';
 import { TopicSearch } from '../../components/notifications/TopicSearch';
 import type { OnboardingParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -133,11 +134,7 @@ const OnboardingGroup = memo(function OnboardingGroup({
         <NotificationToggle key={`${row.key ?? ''}-${index}`} notificationKey={row} />
       ))}
       {more ? (
-        <Pressable onPress={() => onExpand(group.title ?? '')} accessibilityRole="button" style={styles.more} testID="onboarding-show-all">
-          <Text status="primary" category="label">
-            Mostra tutte
-          </Text>
-        </Pressable>
+        <ShowAllButton onPress={() => onExpand(group.title ?? '')} testID="onboarding-show-all" />
       ) : null}
     </View>
   );
@@ -148,6 +145,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingHorizontal: 24, paddingTop: 24 },
   group: { paddingVertical: 12 },
   groupTitle: { paddingHorizontal: 16, paddingBottom: 8 },
-  more: { alignItems: 'center', paddingVertical: 12 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
