@@ -1,4 +1,4 @@
-import type { BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import type { BaseQueryFn, FetchBaseQueryError, QueryCacheKey } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { SSO_URL } from '../config/serviceRoots';
@@ -160,4 +160,5 @@ export const {
 } = ssoApi;
 
 /** A settled request whose arguments held a password leaves the cache at once. */
-export const forgetSSORequest = (queryCacheKey: string) => ssoApi.internalActions.removeQueryResult({ queryCacheKey });
+export const forgetSSORequest = (queryCacheKey: string) =>
+  ssoApi.internalActions.removeQueryResult({ queryCacheKey: queryCacheKey as QueryCacheKey });

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/common/Button';
+import { Gradient } from '../../components/common/Gradient';
+import type { RootStackParamList } from '../../navigation/routes';
+import { commonStyles } from '../../theme/commonStyles';
+import { AUTH_ROUTE_NAMES } from './authRoutes';
+
+type Navigator = { navigate(name: string, params?: object): void; getState?(): { routeNames: string[] } | undefined };
+
+/** Opens the confirmation page. */
+export function showThankYouPage(navigation: Navigator, title: string, text: string, navigateTo?: string): void {
+  navigation.navigate('Thankyou', { title, text, navigateTo });
+}
+
+/**
+ * Where "Ok" leads: an account screen through the account area (still open beneath, showing
+ * it), a route of the stack by its name, else the content of `source`, else the home. The
+ * parameters may come from an address, so a name that is no route counts as none.
+ */
+export function thankYouDestination(
+  params: RootStackParamList['Thankyou'],
+  routeNames: readonly string[],
+): { name: string; params?: object } {
+  const { navigateTo, source } = params ?? {};
+  if (typeof navigateTo === 'string' && (AUTH_ROUTE_NAMES as readonly string[]).includes(navigateTo)) return { name: 'Auth' };
+  if (typeof navigateTo === 'string' && navigateTo !== 'Thankyou' && routeNames.includes(navigateTo)) return { name: navigateTo };
+  if (typeof source === 'string' && source !== '') return { name: 'Dispatcher', params: { pathname: source } };
+  return { name: 'Root', params: { screen: 'Home' } };
+}
+
+/** The confirmation page after a saved or deleted profile. */
+export function ThankYouPage() {
+  const navigation = useNavigation<Navigator>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Thankyou'>>();
+  const { title, text } = route.params ?? {};
+  const ok = () => {
+    const destination = thankYouDestination(route.params, navigation.getState?.()?.routeNames ?? []);
+    navigation.navigate(destination.name, destination.params);
+  };
+  return (
+    <View style={styles.page} testID="thank-you">
+      <Text category="h2" style={commonStyles.formTitle}>
+        {title || 'Grazie!'}
+      </Text>
+      <Gradient type="gray" height={150} style={styles.gradient} />
+      <View style={styles.body}>
+        {text ? (
+          <Text category="p1" style={styles.text}>
+            {text}
+          </Text>
+        ) : null}
+        <Button inline style={commonStyles.formSubmit} onPress={ok} testID="thank-you-ok">
+          Ok
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', paddingTop: 48 },
+  gradient: { top: 120 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  text: { textAlign: 'center', marginBottom: 32 },
+});
