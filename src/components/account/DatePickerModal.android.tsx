@@ -1,7 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
 import { calendarDateOf, localDateOf } from './calendarDate';
-import { PICKER_TITLE, type DatePickerModalProps } from './DatePickerModal';
+import { PICKER_TITLE, type DatePickerModalProps } from './datePickerShared';
 
 /** Android draws its date picker as a dialog of its own, with our title and buttons. */
 export function DatePickerModal({ visible, day, min, max, onConfirm, onCancel }: DatePickerModalProps) {

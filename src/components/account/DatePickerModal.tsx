@@ -5,18 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../common/Button';
 import { calendarDateOf, localDateOf } from './calendarDate';
-
-export type DatePickerModalProps = {
-  visible: boolean;
-  /** the day it opens on, "yyyy-mm-dd" inside the range */
-  day: string;
-  min: string;
-  max: string;
-  onConfirm: (day: string) => void;
-  onCancel: () => void;
-};
-
-export const PICKER_TITLE = 'Seleziona una data';
+import { PICKER_TITLE, type DatePickerModalProps } from './datePickerShared';
 
 /** The modal date picker: a wheel of days between the bounds, "Conferma" writes the day shown. */
 export function DatePickerModal({ visible, day, min, max, onConfirm, onCancel }: DatePickerModalProps) {

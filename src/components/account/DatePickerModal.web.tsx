@@ -4,12 +4,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../common/Button';
 import { calendarParts } from './calendarDate';
-import { PICKER_TITLE, type DatePickerModalProps } from './DatePickerModal';
+import { PICKER_TITLE, type DatePickerModalProps } from './datePickerShared';
 
 /** The browser's own date field inside the same modal: the days outside the bounds are refused. */
 export function DatePickerModal({ visible, day, min, max, onConfirm, onCancel }: DatePickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       {visible ? <Sheet day={day} min={min} max={max} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>
   );

@@ -20,7 +20,15 @@ export function InputCheckbox({ label, formState, fieldName, dispatch }: InputCh
   const onChange = useCallback((next: boolean) => onInputChange(fieldName, next, dispatch), [fieldName, dispatch]);
   return (
     <View style={commonStyles.formCheckboxContainer}>
-      <CheckBox status="basic" checked={checked} onChange={onChange} style={commonStyles.formCheckbox} testID={`input-${fieldName}`} />
+      <CheckBox
+        status="basic"
+        checked={checked}
+        onChange={onChange}
+        role="checkbox"
+        aria-checked={checked}
+        style={commonStyles.formCheckbox}
+        testID={`input-${fieldName}`}
+      />
       <View style={commonStyles.formCheckboxText}>
         <Text category="p2">{label}</Text>
         <FieldError formState={formState} fieldName={fieldName} />

@@ -110,12 +110,12 @@ const ChoiceRow = memo(function ChoiceRow({ row, checked, onToggle, wholeRowTogg
       </Text>
       {/* with whole-row presses the row is the one control */}
       <View style={wholeRowToggable ? styles.passive : null} importantForAccessibility={wholeRowToggable ? 'no-hide-descendants' : 'auto'}>
-        <CheckBox status="basic" checked={checked} onChange={press} accessibilityLabel={row.title} testID={`choice-${key}`} />
+        <CheckBox status="basic" checked={checked} onChange={press} role="checkbox" aria-checked={checked} aria-label={row.title} testID={`choice-${key}`} />
       </View>
     </View>
   );
   return wholeRowToggable ? (
-    <Pressable onPress={press} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={row.title} testID={`choice-row-${key}`}>
+    <Pressable onPress={press} role="checkbox" aria-checked={checked} aria-label={row.title} testID={`choice-row-${key}`}>
       {content}
     </Pressable>
   ) : (

@@ -40,7 +40,7 @@ export function InputRadioGroup({ direction, labels, values, formState, fieldNam
   const horizontal = direction === 'horizontal';
   return (
     <View>
-      <View style={horizontal ? styles.row : null} accessibilityRole="radiogroup">
+      <View style={horizontal ? styles.row : null} role="radiogroup">
         {labels.map((label, index) => (
           <Fragment key={label}>
             {!horizontal && index > 0 ? <Divider /> : null}
@@ -49,9 +49,9 @@ export function InputRadioGroup({ direction, labels, values, formState, fieldNam
                 status="basic"
                 checked={index === chosen}
                 onChange={() => onInputChange(fieldName, choiceValue(index, labels, values, returnBoolean), dispatch)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: index === chosen }}
+                role="radio"
+                aria-checked={index === chosen}
+                aria-label={label}
                 testID={`radio-${fieldName}-${index}`}
               />
               <Text category="p2" style={styles.label}>

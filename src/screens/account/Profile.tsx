@@ -81,7 +81,7 @@ export function Profile() {
     setLoggingOut(true);
     logout(storeDispatch);
     logoutTimer.current = setTimeout(() => {
-      navigation.navigate('Login');
+      navigation.popTo('Login');
       setLoggingOut(false);
     }, LOGOUT_DELAY_MS);
   }, [navigation, storeDispatch]);
@@ -160,7 +160,7 @@ export function Profile() {
           </Button>
         </View>
       </FormScroll>
-      <Modal visible={confirming} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={confirming} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="delete-dialog">
             <Text category="h4" style={styles.centred}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,15 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { commonStyles } from '../../theme/commonStyles';
 import { AUTH_ROUTE_NAMES } from './authRoutes';
 
-type Navigator = { navigate(name: string, params?: object): void; getState?(): { routeNames: string[] } | undefined };
+type Navigator = {
+  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
+  getState?(): { routeNames: string[]; routes?: { name: string; state?: { key?: string } }[] } | undefined;
+  dispatch(action: object): void;
+};
 
 /** Opens the confirmation page. */
-export function showThankYouPage(navigation: Navigator, title: string, text: string, navigateTo?: string): void {
+export function showThankYouPage(navigation: Pick<Navigator, 'navigate'>, title: string, text: string, navigateTo?: string): void {
   navigation.navigate('Thankyou', { title, text, navigateTo });
 }
 
@@ -23,12 +28,12 @@ export function showThankYouPage(navigation: Navigator, title: string, text: str
 export function thankYouDestination(
   params: RootStackParamList['Thankyou'],
   routeNames: readonly string[],
-): { name: string; params?: object } {
+): { name: string; params?: object; back?: boolean; tab?: string } {
   const { navigateTo, source } = params ?? {};
-  if (typeof navigateTo === 'string' && (AUTH_ROUTE_NAMES as readonly string[]).includes(navigateTo)) return { name: 'Auth' };
+  if (typeof navigateTo === 'string' && (AUTH_ROUTE_NAMES as readonly string[]).includes(navigateTo)) return { name: 'Auth', back: true };
   if (typeof navigateTo === 'string' && navigateTo !== 'Thankyou' && routeNames.includes(navigateTo)) return { name: navigateTo };
   if (typeof source === 'string' && source !== '') return { name: 'Dispatcher', params: { pathname: source } };
-  return { name: 'Root', params: { screen: 'Home' } };
+  return { name: 'Root', back: true, tab: 'Home' };
 }
 
 /** The confirmation page after a saved or deleted profile. */
@@ -38,14 +43,23 @@ export function ThankYouPage() {
   const { title, text } = route.params ?? {};
   const ok = () => {
     const destination = thankYouDestination(route.params, navigation.getState?.()?.routeNames ?? []);
-    navigation.navigate(destination.name, destination.params);
+    // back to a screen beneath (the account area, the tabs), which closes what lies over it
+    if (!destination.back) {
+      navigation.navigate(destination.name, destination.params);
+      return;
+    }
+    // The tab is chosen in the tabs' own navigator, as a press on it would: one chosen through
+    // the stack's route leaves the home tab blank.
+    const tabs = navigation.getState?.()?.routes?.find((r) => r.name === destination.name)?.state?.key;
+    navigation.popTo(destination.name);
+    if (destination.tab && tabs) navigation.dispatch({ ...CommonActions.navigate(destination.tab), target: tabs });
   };
   return (
     <View style={styles.page} testID="thank-you">
       <Text category="h2" style={commonStyles.formTitle}>
         {title || 'Grazie!'}
       </Text>
-      <Gradient type="gray" height={150} style={styles.gradient} />
+      <Gradient type="gray" height={150} />
       <View style={styles.body}>
         {text ? (
           <Text category="p1" style={styles.text}>
@@ -62,7 +76,6 @@ export function ThankYouPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingTop: 48 },
-  gradient: { top: 120 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   text: { textAlign: 'center', marginBottom: 32 },
 });
