@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
+import type { NotificationMenuEntry } from '../../services/notificationMenuQuery';
 import { renderWithProviders } from '../../test-utils/render';
 import { profileInitialState, reducer, type FormDispatch, type FormState } from './accountForms';
 import { InputCheckboxGroup } from './InputCheckboxGroup';
@@ -114,8 +115,8 @@ describe('InputDatePicker', () => {
 });
 
 describe('preferences', () => {
-  const group = (type: string, title: string, keys: object[] = []) => ({ type, title, key: title, keys });
-  const club = (key: string) => ({ key, title: key, type: 'team', icon: `http://x/${key}.png`, keys: [{ key: `${key}_r` }] });
+  const group = (type: string, title: string, keys: NotificationMenuEntry[] = []): NotificationMenuEntry => ({ type, title, key: title, keys });
+  const club = (key: string): NotificationMenuEntry => ({ key, title: key, type: 'team', icon: `http://x/${key}.png`, keys: [{ key: `${key}_r` }] });
 
   test.each([
     ['one sport group before the clubs', [group('home-top', 'Top'), group('home-category', 'Sport', [{ key: 'f1' }]), group('home-team', 'A', [club('t1')]), group('home-team', 'B', [club('t2')])], ['Serie A', 'Serie B'], ['f1']],
