@@ -168,7 +168,7 @@ for (const edition of EDITIONS) {
     await screenshot(page, `account-${edition.name}-reset-sent`);
 
     // the header's back arrow leaves the whole account area; the menu's pill names the reader and opens the profile
-    await shown(page, 'account-back').click();
+    await shown(page, 'icon-arrowLeft').click();
     await shown(page, 'reset-password-success').waitFor({ state: 'detached' });
     await screenshot(page, `account-${edition.name}-left`);
     await shown(page, 'tab-MenuNavigator').click();

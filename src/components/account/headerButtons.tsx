@@ -7,7 +7,7 @@ const ICON_SIZE = 32;
 
 /** The header's back arrow for a navigation: it leaves what that navigation shows. */
 export function goBackButton(navigation: { goBack(): void }) {
-  return <ArrowLeftIcon onBack={() => navigation.goBack()} width={ICON_SIZE} height={ICON_SIZE} testID="account-back" />;
+  return <ArrowLeftIcon onBack={() => navigation.goBack()} width={ICON_SIZE} height={ICON_SIZE} />;
 }
 
 /** The back arrow followed by a title, as the left part of a header. */
