@@ -31,6 +31,9 @@ const READERS = {
   DISQUS_SHORTNAME_PLM: { edition: 'plm' },
   DISQUS_SHORTNAME_QV: { edition: 'qv' },
   SSO_URL: {},
+  // the account forms: the privacy page of the Pelmora site, the clauses the terms approval names
+  PRIVACY_POLICY_PATH: {},
+  TERMS_APPROVED_CLAUSES: {},
   // the video ad SDK's own loader: the browser build plays without a pre-roll
   VIDEO_AD_SDK_LOADER_URL: { platforms: ['ios', 'android'] },
   NOTIFICATIONS_BASE_URL: { when: (s) => s.INCLUDE_NOTIFICATIONS_ENVIRONMENT_PROD === true },

@@ -49,7 +49,10 @@ async function open(path, { app, ...size } = {}) {
 // the back arrow, the stack's close control, or a full-screen viewer's own close button
 const backControl = (page) =>
   page
-    .locator('[data-testid="icon-arrowLeft"]:visible, [data-testid="header-close"]:visible, [data-testid="image-gallery-close"]:visible')
+    // the confirmation page has no header: its "Ok" leads back
+    .locator(
+      '[data-testid="icon-arrowLeft"]:visible, [data-testid="header-close"]:visible, [data-testid="image-gallery-close"]:visible, [data-testid="thank-you-ok"]:visible',
+    )
     .first();
 
 async function requests(match) {

@@ -50,6 +50,27 @@ function inside(root, relative) {
   return full === root || full.startsWith(root + sep) ? full : null;
 }
 
+/**
+ * The query as the request list keeps it: the account service takes passwords in its queries
+ * (a parameter, or a member of the JSON record), which the list never holds.
+ */
+export function withoutPasswords(url) {
+  if (!url.search.includes('password')) return url.search;
+  const params = new URLSearchParams(url.search);
+  if (params.has('password')) params.set('password', '***');
+  const json = params.get('jsonobj');
+  if (json !== null) {
+    try {
+      const record = JSON.parse(json);
+      if (record && typeof record === 'object' && 'password' in record) params.set('jsonobj', JSON.stringify({ ...record, password: '***' }));
+    } catch {
+      params.set('jsonobj', '***');
+    }
+  }
+  const text = params.toString();
+  return url.search.startsWith('?&') ? `?&${text}` : `?${text}`;
+}
+
 export async function loadRoutes() {
   const dir = join(here, 'routes');
   const routes = [];
@@ -165,7 +186,7 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
       if (url.pathname.startsWith('/__control/')) return control(req, res, url);
       if (!sites && !isServicePath(url.pathname)) return serveWeb(res, url.pathname);
 
-      requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
+      requests.push({ method: req.method, path: url.pathname, query: withoutPasswords(url), at: Date.now() });
       if (requests.length > 2000) requests.shift();
 
       const fault = faultFor(url.pathname + url.search, req.method);

@@ -193,11 +193,16 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/giocatore',
   },
   Thankyou: {
-    screen: placeholderFor('ThankYouPage'),
-    options: { title: 'Grazie', contentStyle: WHITE, ...PENDING_OWN_HEADER },
+    screen: onDemand(() => import('../screens/account/ThankYouPage').then((m) => m.ThankYouPage)),
+    options: { title: 'Grazie', contentStyle: WHITE, headerShown: false },
     path: 'app/grazie',
   },
-  Auth: { screen: placeholderFor('AuthNavigator'), options: { title: '', headerShown: true, headerStyle: WHITE }, path: 'app/account' },
+  // the account screens set the header's sides themselves; their addresses are the area's
+  Auth: {
+    screen: onDemand(() => import('../screens/account/AuthNavigator').then((m) => m.AuthNavigator)),
+    options: { title: '', headerShown: true, headerStyle: WHITE },
+    path: 'app/account',
+  },
   MotoNavigatorSingleStage: {
     screen: onDemand(() => import('../screens/moto/MotoNavigatorSingleStage').then((m) => m.MotoNavigatorSingleStage)),
     options: { title: '', headerShown: true },

@@ -28,7 +28,6 @@ export const { setUserIds, setResetUserProfile } = userProfile.actions;
 type WithUserProfile = { userProfile: UserProfileState };
 
 export const userProfileUserNameSelector = (state: WithUserProfile) => state.userProfile.username;
-/** @public */
 export const userProfileUserUIDSelector = (state: WithUserProfile) => state.userProfile.userUID;
 
 export const userProfileReducer = userProfile.reducer;
