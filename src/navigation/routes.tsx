@@ -134,7 +134,7 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   LiveMatch: {
     screen: onDemand(() => import('../screens/football/LiveMatchTopTabNavigator').then((m) => m.LiveMatchTopTabNavigator)),
-    options: ({ route }) => ({ headerShown: true, headerRight: () => <LiveMatchBell params={route.params} /> }),
+    options: ({ route }) => ({ title: '', headerShown: true, headerRight: () => <LiveMatchBell params={route.params} /> }),
     path: 'app/live-match/:matchId?',
   },
   LiveMatchesNavigator: {
