@@ -133,8 +133,7 @@ test('an abandoned match shows its end label, never a running minute; a match wi
 test('from its site path the match offers the live-action widget, which gets its attributes', async () => {
   const { context, page, errors, blocked } = await newPage(browser);
   await skipOnboarding(page);
-  const params = encodeURIComponent(JSON.stringify({ pathname: '/live/partita/torino-genoa-2601875' }));
-  await openApp(page, { path: `/?interstitial=off&route=Dispatcher&params=${params}` });
+  await openApp(page, { path: '/live/partita/torino-genoa-2601875?interstitial=off' });
   await page.getByTestId('screen-switcher').waitFor({ timeout: 30000 });
   assert.match(await text(page, 'screen-switcher'), /Cronaca live[\s\S]*Live Action/);
   await page.getByTestId('switch-LiveAction').click();
