@@ -105,8 +105,10 @@ export function TableCell({ cell, cellStyle }: TableCellProps) {
   const { content, cellExtraStyle, textExtraStyle, textStyle } = useCellContentAndStyles(cell, cellStyle);
   const { mapping } = useStyledComponent(null, 'Standings').styles;
   const looks = (mapping.textStyles ?? {}) as Record<string, TextStyle>;
+  const size = cellStyle?.size;
   const box: ViewStyle = {
-    flex: cellStyle?.size ?? 0,
+    // a share of the row; without one the cell is as wide as its content
+    ...(size ? { flex: size } : CONTENT_WIDTH),
     alignItems: cellStyle?.alignment,
     paddingLeft: cellStyle?.paddingLeft,
     paddingRight: cellStyle?.paddingRight,
@@ -134,6 +136,8 @@ export function TableCell({ cell, cellStyle }: TableCellProps) {
     </View>
   );
 }
+
+const CONTENT_WIDTH: ViewStyle = { flexGrow: 0, flexShrink: 0 };
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingRight: 0, paddingHorizontal: 0 },

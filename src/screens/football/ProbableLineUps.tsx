@@ -87,7 +87,12 @@ const ProbableLineUpsTeams = memo(function ProbableLineUpsTeams({ homeTeam, away
           {typeof team.tactics === 'string' && team.tactics !== '' ? <Text category="c2greyed">{team.tactics}</Text> : null}
           {team.players.map((player) => (
             <View key={`${player.index}-${player.id}`} style={styles.player}>
-              {player.element}
+              <Text category="s2" style={styles.number}>
+                {player.number}
+              </Text>
+              <Text category="p2" numberOfLines={1} style={styles.playerName}>
+                {playerName(player.element)}
+              </Text>
             </View>
           ))}
         </View>
@@ -95,6 +100,12 @@ const ProbableLineUpsTeams = memo(function ProbableLineUpsTeams({ homeTeam, away
     </View>
   );
 });
+
+// the badge view carries the player's name as drawn on the pitch
+const playerName = (element: { props?: unknown }): string => {
+  const props = element.props as { name?: unknown } | undefined;
+  return typeof props?.name === 'string' ? props.name : '';
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -104,6 +115,8 @@ const styles = StyleSheet.create({
   team: { flex: 1, paddingHorizontal: 4 },
   teamHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   teamName: { marginLeft: 8, flexShrink: 1 },
-  player: { paddingVertical: 4 },
+  player: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  number: { width: 24, fontWeight: '700' },
+  playerName: { flexShrink: 1 },
   slot: { marginBottom: 16 },
 });
