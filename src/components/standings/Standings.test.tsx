@@ -55,11 +55,12 @@ const record = transformStandingsResponse({
   currentMatchDay: 10,
 });
 const rows = record.items as StandingsRow[];
+const table = { ...record, items: rows };
 const cellTexts = (row: ReturnType<typeof screen.getByTestId>) => within(row).queryAllByText(/.*/).map((node) => node.props.children);
 
 describe('the ranking table', () => {
   test('football rows give their eleven cells in order: steering fields never draw, 0 draws "0", an empty header cell stays a cell', async () => {
-    await renderTable({ data: record, divider: 'full' });
+    await renderTable({ data: table, divider: 'full' });
     const first = screen.getByTestId('table-row-0');
     // position, name, points, played, won, drawn, lost, scored, against (arrow and badge are views)
     expect(cellTexts(first)).toEqual(['1', 'Squadra t1', '39', '10', '0', '0', '0', '0', '0']);
@@ -68,7 +69,7 @@ describe('the ranking table', () => {
   });
 
   test('rows of a zone share its mark; the legend lists the zone once; other rows and the header get the plain padding', async () => {
-    await renderTable({ data: record, divider: 'full' });
+    await renderTable({ data: table, divider: 'full' });
     const legend = screen.getByTestId('standings-legend');
     expect(within(legend).getAllByText('CL')).toHaveLength(1);
     expect(within(legend).getByText('Legenda')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('the ranking table', () => {
   });
 
   test('a row with a link opens its team page; a row without one ignores presses', async () => {
-    const ref = await renderTable({ data: record });
+    const ref = await renderTable({ data: table });
     fireEvent.press(screen.getByTestId('table-row-1'));
     expect(ref.current?.getCurrentRoute()?.name).toBe('Table');
     fireEvent.press(screen.getByTestId('table-row-0'));
