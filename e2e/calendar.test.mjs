@@ -57,8 +57,8 @@ for (const { name, app } of EDITIONS) {
     // the Champions League names its knockout rounds, the first and second legs apart
     await page.getByTestId('calendar-competition-105').click();
     await visible(page, 'calendar-match-day-8').waitFor({ timeout: 30000 });
-    assert.match(await page.getByTestId('calendar-day-tab-9').innerText(), /Spareggi \(a\)/);
-    assert.match(await page.getByTestId('calendar-day-tab-10').innerText(), /Spareggi \(r\)/);
+    assert.match(await visible(page, 'calendar-day-tab-9').innerText(), /Spareggi \(a\)/);
+    assert.match(await visible(page, 'calendar-day-tab-10').innerText(), /Spareggi \(r\)/);
     await screenshot(page, `calendar-${name}-champions-league`);
 
     // a competition without a calendar
