@@ -57,8 +57,9 @@ for (const { name, app } of EDITIONS) {
     // the Champions League names its knockout rounds, the first and second legs apart
     await page.getByTestId('calendar-competition-105').click();
     await visible(page, 'calendar-match-day-8').waitFor({ timeout: 30000 });
-    assert.match(await visible(page, 'calendar-day-tab-9').innerText(), /Spareggi \(a\)/);
-    assert.match(await visible(page, 'calendar-day-tab-10').innerText(), /Spareggi \(r\)/);
+    // (the Serie A calendar stays built in its own tab, its pills named by the same numbers)
+    await page.getByRole('tab', { name: /Spareggi \(a\)/ }).first().waitFor();
+    await page.getByRole('tab', { name: /Spareggi \(r\)/ }).first().waitFor();
     await screenshot(page, `calendar-${name}-champions-league`);
 
     // a competition without a calendar

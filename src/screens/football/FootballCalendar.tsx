@@ -155,10 +155,14 @@ function CurrentMatchDay({ label, matchDay, link }: { label: string | undefined;
 const noTabBar = () => null;
 const pillTabBar = (props: Parameters<typeof TabBarButtonsTop>[0]) => <TabBarButtonsTop {...props} bleed />;
 
+// Pills of one width: a bar of pills that measure themselves only scrolls to the pills it has
+// drawn, and the current match day (the 17th, say) lies beyond them.
+const PILL_WIDTH = 140;
+
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: true,
   tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto' },
+  tabBarItemStyle: { width: PILL_WIDTH },
   swipeEnabled: true,
   tabBarBounces: false,
   tabBarIndicatorStyle: { height: 0 },

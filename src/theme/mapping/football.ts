@@ -120,7 +120,7 @@ const FOOTBALL_CELLS = [
 ];
 const FOOTBALL_HEADER = ['Pos', '', '', 'Squadra', 'Pt', 'G', 'V', 'N', 'P', 'GF', 'GS'].map((content, i) => ({
   content,
-  style: { ...FOOTBALL_CELLS[i], textStyle: 'header' },
+  style: { ...FOOTBALL_CELLS[i], fontSize: undefined, textStyle: 'header' },
 }));
 const SCORER_CELLS = [
   { size: 0.7, alignment: 'center', textStyle: 'bold' },
@@ -128,7 +128,7 @@ const SCORER_CELLS = [
   { size: 4, alignment: 'flex-start', textStyle: 'bold' },
   { size: 1, alignment: 'center', textStyle: 'bold', fontSize: 16 },
 ];
-const SCORER_HEADER = ['Pos', '', 'Giocatore', 'Gol'].map((content, i) => ({ content, style: { ...SCORER_CELLS[i], textStyle: 'header' } }));
+const SCORER_HEADER = ['Pos', '', 'Giocatore', 'Gol'].map((content, i) => ({ content, style: { ...SCORER_CELLS[i], fontSize: undefined, textStyle: 'header' } }));
 
 export const Standings = appComponent(
   {
