@@ -20,6 +20,8 @@ const firstCard = (day) => `[data-testid="calendar-match-day-${day}"] [data-test
 
 /** Presses `pressTestId` and gives the milliseconds until `selector` is on screen. */
 async function pressToCard(page, pressTestId, selector) {
+  // the pill bar draws its pills in batches as it scrolls
+  await page.getByTestId(pressTestId).waitFor({ timeout: 30000 });
   await page.evaluate(
     ({ target, wanted }) => {
       delete window.__pressedAt;
