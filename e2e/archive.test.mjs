@@ -115,7 +115,7 @@ for (const edition of EDITIONS) {
     await row(page, 'Serie A').click();
     await row(page, 'Notizie').click();
     await page.getByTestId('archive-tab-Classifica').click({ timeout: 15000 });
-    await page.locator('[data-testid="placeholder-StandingsScreen"]:visible').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="standings-screen"]:visible').waitFor({ timeout: 15000 });
     await screenshot(page, `archive-${edition.name}-standings-tab`);
     await back(page);
     await menuBack(page);

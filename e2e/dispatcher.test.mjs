@@ -55,7 +55,7 @@ const SCREENS = [
     screen: ['GalleryArticle', 'Inter-Juve, le immagini del derby'],
     scrolls: true,
   },
-  { label: 'standings', pathname: '/calcio/serie-a/classifica', screen: ['StandingsScreen'] },
+  { label: 'standings', pathname: '/calcio/serie-a/classifica', testId: 'standings-screen' },
   { label: 'unknown', pathname: '/pagina-che-non-esiste', comingSoon: true, scrolls: true },
   {
     label: 'gallery-quarvel',
@@ -66,10 +66,10 @@ const SCREENS = [
   },
 ];
 
-for (const { label, pathname, app, screen, comingSoon, scrolls } of SCREENS) {
+for (const { label, pathname, app, screen, testId, comingSoon, scrolls } of SCREENS) {
   test(`${label}: the path opens its screen`, async () => {
     const { context, page, blocked, errors } = await openDispatcher(pathname, app);
-    const target = comingSoon ? page.getByTestId('coming-soon') : hosted(page, ...screen);
+    const target = comingSoon ? page.getByTestId('coming-soon') : testId ? page.getByTestId(testId) : hosted(page, ...screen);
     await target.waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('dispatcher-scroll').count(), scrolls ? 1 : 0);
     await screenshot(page, `dispatcher-${label}`);

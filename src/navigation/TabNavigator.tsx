@@ -5,7 +5,6 @@ import { memo, useCallback, useState, type ComponentType, type ReactNode } from 
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { onDemand } from '../components/common/onDemand';
-import { placeholderFor } from '../components/common/Placeholder';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { navigatorConf } from '../config/constants';
 import { useEdition } from '../config/edition';
@@ -109,7 +108,9 @@ function HeaderRight({ children, testID }: { children: ReactNode; testID: string
 
 // The home is the first screen: loaded with the tabs, never behind a Suspense boundary.
 const HomeTab = onlyWhileFocusedTab(Home);
-const CalendarTab = onlyWhileFocusedTab(placeholderFor('FootballCalendarTopNavigator'));
+const CalendarTab = onlyWhileFocusedTab(
+  onDemand(() => import('../screens/football/FootballCalendarTopNavigator').then((m) => m.FootballCalendarTopNavigator)),
+);
 const ResultsTab = onlyWhileFocusedTab(ResultsOnDemand);
 // the other tabs load their code when first shown, so it stays out of the first screen's
 const LastNewsTab = onlyWhileFocusedTab(onDemand(() => import('../screens/content/LastNews').then((m) => m.LastNews)));

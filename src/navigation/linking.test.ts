@@ -58,6 +58,17 @@ describe('a screen has its address', () => {
       { index: 1, routes: [{ name: 'Root' }, { name: 'ImageGallery', params: { index: 2, title: 'Derby', images: [{ src: 'a.jpg' }] } }] },
       '/app/galleria?index=2&title=Derby',
     ],
+    [
+      'a pushed route drawing tabs of its own: the tabs stay out of its address',
+      {
+        index: 1,
+        routes: [
+          { name: 'Root' },
+          { name: 'LiveMatchesNavigator', params: { competitionId: '21', seasonId: '2026' }, state: { index: 0, routes: [{ name: 'g1', params: { matchId: 'g1', date: '28.12.2026' } }] } },
+        ],
+      },
+      '/app/probabili-formazioni/21/2026',
+    ],
   ])('%s', (_name, state, address) => {
     expect(getAddressFromState(state as never)).toBe(address);
   });

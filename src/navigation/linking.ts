@@ -58,7 +58,13 @@ export function getAddressFromState(state: AnyState, config: LinkingConfig = ROO
     const sitePath = editionSitePath((route.params as { pathname?: unknown } | undefined)?.pathname);
     return sitePath === null ? '/' : encodeSitePath(sitePath);
   }
-  return getPathFromState(withAddressParams(state), config as Parameters<typeof getPathFromState>[1]);
+  return getPathFromState(withAddressParams(withoutPushedTabs(state)), config as Parameters<typeof getPathFromState>[1]);
+}
+
+// A pushed route's address is its own pattern: the tabs it draws inside (a match of the probable
+// line-ups, say) are named by ids and carry records, which belong in no address.
+function withoutPushedTabs(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map((route) => (route.name === 'Root' || !route.state ? route : { ...route, state: undefined })) } as AnyState;
 }
 
 /** True when an address opens a screen other than the home (a link to content, a tab, a pushed route). */

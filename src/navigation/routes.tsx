@@ -155,8 +155,9 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/live-match/:matchId?',
   },
   LiveMatchesNavigator: {
-    screen: placeholderFor('FootballMatchesNavigator'),
-    options: { title: '', ...PENDING_OWN_HEADER },
+    screen: onDemand(() => import('../screens/football/FootballMatchesNavigator').then((m) => m.FootballMatchesNavigator)),
+    // draws its own header
+    options: { title: 'Probabili formazioni', headerShown: false },
     path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
   },
   Notifications: {

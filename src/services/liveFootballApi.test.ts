@@ -23,7 +23,12 @@ import {
   transformSelectedFixturesResponse,
   transformTeamNextMatchesResponse,
   transformTeamSquadResponse,
+  transformStandingsResponse,
   transformTopScorersResponse,
+  MAX_TEAM_REQUESTS,
+  standingsTrend,
+  type StandingsAnswer,
+  type StandingsRow,
 } from './liveFootballApi';
 import { LIVE_FOOTBALL_EDITIONS } from './liveFootballEdition';
 import { transformLineUpResponse } from './matchResult';
@@ -278,6 +283,98 @@ describe('team matches, squads, top scorers and line-ups', () => {
   });
 });
 
+describe('standings records', () => {
+  const row = (uID: string, extra: Record<string, unknown> = {}) => ({
+    uID,
+    team_name: uID.toUpperCase(),
+    position: 1,
+    startDayPosition: 1,
+    points: 30,
+    Played: 10,
+    Won: 9,
+    Drawn: 3,
+    Lost: 0,
+    For: 20,
+    Against: 0,
+    ...extra,
+  });
+  const answer = (items: unknown, currentMatchDay?: number): StandingsAnswer => ({ standings: { cName: 'Serie A', type: 'table', items }, currentMatchDay });
+  const zone = (name: string, color = '#123456') => ({ [name]: { color, txt: `Zona ${name}` } });
+  const trendOf = (r: StandingsRow) => (r.trend ? (r.trend.props as { icon: string }).icon : null);
+
+  test.each([
+    [3, 3, null],
+    [2, 3, 'up'],
+    [4, 3, 'down'],
+    [3, undefined, 'down'],
+    // compared as numbers: "10" is below 9 places, not before it as text
+    ['10', 9, 'down'],
+    [9, '10', 'up'],
+  ])('position %p from %p at the start of the day gives the trend %p', (position, start, trend) => {
+    expect(standingsTrend(position, start)).toBe(trend);
+    const record = transformStandingsResponse(answer([row('t1', { position, startDayPosition: start })]));
+    expect(trendOf((record.items as StandingsRow[])[0])).toBe(trend);
+  });
+
+  test.each([
+    [11 - 1, 10, 'normal'],
+    [10, 9, 'negative'],
+    [10, '10', 'normal'],
+    [9, '10', 'negative'],
+    [undefined, 3, 'normal'],
+  ])('current match day %p and %p played give %p', (day, played, textStyle) => {
+    const record = transformStandingsResponse(answer([row('t1', { Played: played })], day));
+    expect((record.items as StandingsRow[])[0].played).toEqual({ value: played, style: { textStyle } });
+  });
+
+  test('a list maps each row to its eleven cells in order, then the row steering fields', () => {
+    const record = transformStandingsResponse(answer([row('t1', { cat: '/plm/x', legend: zone('CL') })]));
+    const first = (record.items as StandingsRow[])[0];
+    expect(Object.keys(first)).toEqual(['position', 'trend', 'image', 'name', 'points', 'played', 'won', 'drawn', 'lost', 'scored', 'against', 'teamId', 'legend', 'link']);
+    expect(first).toMatchObject({ name: 'T1', points: 30, won: 9, drawn: 3, lost: 0, scored: 20, against: 0, teamId: 't1', link: 't1' });
+    expect(urlOf(first.image)).toBe(getTeamLogoUrl('t1'));
+    expect(record.id).not.toBe(transformStandingsResponse(answer([row('t1')])).id);
+  });
+
+  test('the legend lists each zone once, in the order met; rows without a zone, or with an empty one, add none', () => {
+    const record = transformStandingsResponse(
+      answer([row('t1', { legend: zone('CL') }), row('t2', { legend: zone('CL', '#999') }), row('t3'), row('t4', { legend: {} }), row('t5', { legend: zone('EL', '#f60') })]),
+    );
+    expect(record.legend).toEqual([
+      { competitionQualifyingName: 'CL', competitionQualifyingColor: '#123456', competitionQualifyingDescription: 'Zona CL' },
+      { competitionQualifyingName: 'EL', competitionQualifyingColor: '#f60', competitionQualifyingDescription: 'Zona EL' },
+    ]);
+    expect((record.items as StandingsRow[]).map((r) => r.legend !== false)).toEqual([true, true, false, false, true]);
+    expect(transformStandingsResponse(answer([row('t1'), row('t2', { legend: {} })])).legend).toBe(false);
+  });
+
+  test('groups stay groups without a legend; with flat they are one list by name, without points, positions kept', () => {
+    const items = { 'Girone B': [row('zeta', { position: 1, legend: zone('CL') }), row('beta', { position: 2 })], 'Girone A': [row('alfa', { position: 1 }), row('beta', { position: 3, team_name: 'BETA' })] };
+    const grouped = transformStandingsResponse(answer(items));
+    expect(Object.keys(grouped.items)).toEqual(['Girone B', 'Girone A']);
+    expect(grouped.legend).toBe(false);
+    expect((grouped.items as Record<string, StandingsRow[]>)['Girone B'][0].points).toBe(30);
+
+    const flatRecord = transformStandingsResponse(answer(items), true);
+    const list = flatRecord.items as StandingsRow[];
+    expect(list.map((r) => [r.name, r.position])).toEqual([
+      ['ALFA', 1],
+      ['BETA', 2],
+      ['BETA', 3],
+      ['ZETA', 1],
+    ]);
+    expect(list.every((r) => r.points === null)).toBe(true);
+    expect(flatRecord.legend).toBe(false);
+    // flat does nothing to a list
+    expect((transformStandingsResponse(answer([row('t1')]), true).items as StandingsRow[])[0].points).toBe(30);
+  });
+
+  test('a row that is not a record, or groups that are not lists, fail the transform', () => {
+    expect(() => transformStandingsResponse(answer(['t1']))).toThrow();
+    expect(() => transformStandingsResponse(answer({ A: 'no' }))).toThrow();
+  });
+});
+
 describe('request paths', () => {
   test.each([
     ['t129', 't129'],
@@ -448,20 +545,24 @@ describe('operations against the service', () => {
     expect((await makeTestStore().dispatch(endpoints.getMatchResult.initiate({ matchId: 'g1' }))).isError).toBe(true);
   });
 
-  test('standings: next matches, standings, then every club at once; a failed club only loses its category', async () => {
+  test('standings: next matches, standings, then every club at once; a failed club only loses its link', async () => {
     const rows = [
-      { uID: 't1', team_name: 'A' },
-      { uID: 't2', team_name: 'B' },
+      { uID: 't1', team_name: 'A', Played: 10 },
+      { uID: 't2', team_name: 'B', Played: 9 },
     ];
     answer = (path) => {
       if (path.startsWith('/api-live/nextmatches/')) return { body: { results: { matchDay: 11 } } };
-      if (path.startsWith('/api-live/standings/')) return { body: { standings: { cName: 'Serie A', items: rows } } };
+      if (path.startsWith('/api-live/standings/')) return { body: { standings: { cName: 'Serie A', type: 'table', items: rows } } };
       if (path === '/api-live/team/t1') return { body: { optaId: 't1', cat: '/plm/calcio/a' } };
       return { status: 500 };
     };
     const result = await makeTestStore().dispatch(endpoints.getStanding.initiate({ competitionId: 21, seasonId: 2026, flat: true }));
-    expect(result.data).toMatchObject({ currentMatchDay: 10, flat: true, standings: { cName: 'Serie A', items: [{ uID: 't1', cat: '/plm/calcio/a' }, { uID: 't2' }] } });
-    expect((result.data?.standings.items as object[])[1]).not.toHaveProperty('cat');
+    expect(result.data).toMatchObject({ competitioName: 'Serie A', competitionType: 'table', legend: false });
+    const items = result.data?.items as StandingsRow[];
+    expect(items.map((row) => [row.teamId, row.link, row.played.style.textStyle])).toEqual([
+      ['t1', 't1', 'normal'],
+      ['t2', null, 'negative'],
+    ]);
     expect(server.requests.slice(0, 2).map((r) => r.path)).toEqual(['/api-live/nextmatches/21/2026', '/api-live/standings/21/2026']);
     expect(server.requests.slice(2).map((r) => r.path).sort()).toEqual(['/api-live/team/t1', '/api-live/team/t2']);
 
@@ -470,5 +571,32 @@ describe('operations against the service', () => {
     const empty = await makeTestStore().dispatch(endpoints.getStanding.initiate({ competitionId: 21, seasonId: 2026 }));
     expect(empty.data).toBeNull();
     expect(server.requests).toHaveLength(2);
+  });
+
+  test('standings: a failed next-matches or standings request fails the query', async () => {
+    for (const failing of ['/api-live/nextmatches/', '/api-live/standings/']) {
+      answer = (path) =>
+        path.startsWith(failing) ? { status: 500 } : path.startsWith('/api-live/standings/') ? { body: { standings: { items: [] } } } : { body: {} };
+      const result = await makeTestStore().dispatch(endpoints.getStanding.initiate({ competitionId: 21, seasonId: 2026 }));
+      expect(result.isError).toBe(true);
+    }
+  });
+
+  test('standings: team ids that are not club ids ask nothing, ids repeat once, and the team requests are capped', async () => {
+    const many = Array.from({ length: MAX_TEAM_REQUESTS + 5 }, (_, i) => ({ uID: `t${i + 1}`, team_name: `T${i + 1}` }));
+    const odd = [{ uID: '../admin' }, { uID: 't1?x=1' }, { uID: 7 }, { uID: 't1' }];
+    answer = (path) => {
+      if (path.startsWith('/api-live/nextmatches/')) return { body: {} };
+      if (path.startsWith('/api-live/standings/')) return { body: { standings: { items: { A: many, B: odd } } } };
+      const id = path.slice('/api-live/team/'.length);
+      return { body: { optaId: id, cat: `/plm/${id}` } };
+    };
+    const result = await makeTestStore().dispatch(endpoints.getStanding.initiate({ competitionId: 21, seasonId: 2026 }));
+    const teamPaths = server.requests.map((r) => r.path).filter((path) => path.startsWith('/api-live/team/'));
+    expect(teamPaths).toHaveLength(MAX_TEAM_REQUESTS);
+    expect(teamPaths.every((path) => /^\/api-live\/team\/t\d+$/.test(path))).toBe(true);
+    const groups = result.data?.items as Record<string, StandingsRow[]>;
+    expect(groups.B.map((row) => row.link)).toEqual([null, null, null, 't1']);
+    expect(groups.A.at(-1)?.link).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import { createApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+
+import { SvgIcon } from '../components/common/SvgIcon';
+import { TeamLogo } from '../components/common/TeamLogo';
 
 import { HOME_URL } from '../config/serviceRoots';
 import { AnswerShapeError, isEmptyObject, isObject, randomString, readRecord } from '../utils';
@@ -15,7 +18,7 @@ import {
   type LineUpRecord,
   type MatchResultRecord,
 } from './matchResult';
-import { badgeView } from './teamBadges';
+import { badgeView, getTeamLogoUrl } from './teamBadges';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -117,8 +120,46 @@ export type TopScorersRecord = { items: TopScorerRow[]; competitionType: unknown
 /** The standings answer with each row's section category and the current match day. */
 export type StandingsAnswer = {
   standings: Record<string, unknown> & { items: unknown };
-  currentMatchDay: number | undefined;
-  flat: boolean;
+  currentMatchDay?: number;
+};
+
+/** A qualification zone of the standings legend. */
+export type StandingsLegendEntry = {
+  competitionQualifyingName: string;
+  competitionQualifyingColor: unknown;
+  competitionQualifyingDescription: unknown;
+};
+
+/** A row's zone: one key, the zone's name, with its colour and description. */
+export type StandingsRowLegend = Record<string, { color?: unknown; txt?: unknown }>;
+
+/** One team of the standings as the ranking table draws it: eleven cells, then what steers the row. */
+export type StandingsRow = {
+  position: unknown;
+  trend: ReactElement | null;
+  image: ReactElement;
+  name: unknown;
+  points: unknown;
+  played: { value: unknown; style: { textStyle: 'normal' | 'negative' } };
+  won: unknown;
+  drawn: unknown;
+  lost: unknown;
+  scored: unknown;
+  against: unknown;
+  teamId: unknown;
+  legend: StandingsRowLegend | false;
+  /** the team id a press opens; null for a team without a page */
+  link: string | null;
+};
+
+export type StandingsRecord = {
+  /** the competition's name; the field is named so by the service's readers */
+  competitioName: unknown;
+  competitionType: unknown;
+  /** new on every transform: the table's list key */
+  id: string;
+  legend: StandingsLegendEntry[] | false;
+  items: StandingsRow[] | Record<string, StandingsRow[]>;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -306,6 +347,102 @@ export function transformTopScorersResponse(response: unknown): TopScorersRecord
   return { items, competitionType: standings.type, id: randomString(8) };
 }
 
+const TREND_WIDTH = 8;
+const TREND_COLORS = { up: '#1DA253', down: '#D6202C' } as const;
+
+/** A number read from a number or a numeric text ("10" is 10); NaN otherwise. */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** "up" above the start-of-day position, none on it, else (also without one) "down". */
+export function standingsTrend(position: unknown, startDayPosition: unknown): 'up' | 'down' | null {
+  const now = numberOf(position);
+  const start = numberOf(startDayPosition);
+  if (now < start) return 'up';
+  if (now === start) return null;
+  return 'down';
+}
+
+/** The row's zone when it names one; an empty or odd legend is no legend. */
+function rowLegend(legend: unknown): StandingsRowLegend | false {
+  if (!isObject(legend)) return false;
+  const first = Object.values(legend)[0];
+  return isObject(first) ? (legend as StandingsRowLegend) : false;
+}
+
+function standingsRow(raw: unknown, currentMatchDay: number | undefined, flat: boolean): StandingsRow {
+  const row = recordOf(raw, 'standings row');
+  const trend = standingsTrend(row.position, row.startDayPosition);
+  const played = currentMatchDay === undefined || numberOf(row.Played) === currentMatchDay ? 'normal' : 'negative';
+  return {
+    position: row.position,
+    trend: trend ? createElement(SvgIcon, { icon: trend, width: TREND_WIDTH, height: TREND_WIDTH, fill: TREND_COLORS[trend] }) : null,
+    image: createElement(TeamLogo, { url: getTeamLogoUrl(row.uID) }),
+    name: row.team_name,
+    points: flat ? null : row.points,
+    played: { value: row.Played, style: { textStyle: played } },
+    won: row.Won,
+    drawn: row.Drawn,
+    lost: row.Lost,
+    scored: row.For,
+    against: row.Against,
+    teamId: row.uID,
+    legend: rowLegend(row.legend),
+    link: typeof row.cat === 'string' && row.cat !== '' && typeof row.uID === 'string' ? row.uID : null,
+  };
+}
+
+/** The zones of the rows, each once, in the order they first appear. */
+function legendOf(rows: readonly StandingsRow[]): StandingsLegendEntry[] | false {
+  const seen = new Set<string>();
+  const legend: StandingsLegendEntry[] = [];
+  for (const { legend: zone } of rows) {
+    if (!zone) continue;
+    const [name, value] = Object.entries(zone)[0];
+    if (seen.has(name)) continue;
+    seen.add(name);
+    legend.push({ competitionQualifyingName: name, competitionQualifyingColor: value.color, competitionQualifyingDescription: value.txt });
+  }
+  return legend.length > 0 ? legend : false;
+}
+
+const byName = (a: StandingsRow, b: StandingsRow): number => {
+  const x = String(a.name ?? '');
+  const y = String(b.name ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * The standings as the ranking table draws them: a list keeps its order and gets the legend of
+ * its zones; groups stay groups, or with `flat` become one list by team name without points.
+ */
+export function transformStandingsResponse(answer: StandingsAnswer, flat = false): StandingsRecord {
+  const { standings, currentMatchDay } = answer;
+  const { items } = standings;
+  const base = { competitioName: standings.cName, competitionType: standings.type, id: randomString(8) };
+  if (Array.isArray(items)) {
+    const rows = items.map((row) => standingsRow(row, currentMatchDay, false));
+    return { ...base, legend: legendOf(rows), items: rows };
+  }
+  const groups = Object.entries(recordOf(items, 'standings groups')).map(
+    ([group, list]) => [group, listOf(list, 'standings group').map((row) => standingsRow(row, currentMatchDay, flat))] as const,
+  );
+  if (flat) return { ...base, legend: false, items: groups.flatMap(([, rows]) => rows).sort(byName) };
+  const byGroup: Record<string, StandingsRow[]> = {};
+  for (const [group, rows] of groups) byGroup[group] = rows;
+  return { ...base, legend: false, items: byGroup };
+}
+
+/** True when the standings hold at least one row, in a list or in any group. */
+export function standingsHaveRows(record: StandingsRecord | null | undefined): boolean {
+  if (!record) return false;
+  const { items } = record;
+  return Array.isArray(items) ? items.length > 0 : Object.values(items).some((rows) => rows.length > 0);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Requests
 
@@ -425,6 +562,62 @@ export async function readLineUpAnswer(response: Response): Promise<unknown> {
   return text === '' ? null : JSON.parse(text);
 }
 
+// A club id is "t" followed by digits; a row with any other id gets no team request (and no link).
+const CLUB_ID = /^t\d+$/;
+// Team requests of one standings run, at most: a table of groups may hold many clubs.
+export const MAX_TEAM_REQUESTS = 48;
+
+/**
+ * The standings of {`competitionId`, `seasonId`, `flat`}: the next match day, the table, then every
+ * club's record at once (for whether it has a page). A failed club request only leaves that club
+ * without a link; standings without items give no record.
+ */
+export async function getStandingQuery(
+  arg: { competitionId: unknown; seasonId: unknown; flat?: boolean },
+  _api: unknown,
+  _extraOptions: unknown,
+  baseQuery: LiveBaseQuery,
+): Promise<LiveResult<StandingsRecord | null>> {
+  const next = await baseQuery(liveFootballRequests.nextMatches(arg));
+  if (next.error) return { error: next.error };
+  const nextAnswer = checked(() => recordOf(next.data, 'next matches answer'));
+  if ('error' in nextAnswer) return nextAnswer;
+  const nextDay = isObject(nextAnswer.data.results) ? numberOf(nextAnswer.data.results.matchDay) : Number.NaN;
+  const currentMatchDay = Number.isFinite(nextDay) ? nextDay - 1 : undefined;
+
+  const table = await baseQuery(liveFootballRequests.standings(arg));
+  if (table.error) return { error: table.error };
+  const rows = checked(() => standingsRows(table.data));
+  if ('error' in rows) return rows;
+  if (rows.data === null) return { data: null };
+
+  const categories = new Map<string, string>();
+  const clubs = [...new Set(rows.data.rows.map((row) => row.uID).filter((id): id is string => typeof id === 'string' && CLUB_ID.test(id)))];
+  await Promise.all(
+    clubs.slice(0, MAX_TEAM_REQUESTS).map(async (club) => {
+      const answer = await baseQuery(liveFootballRequests.team(club));
+      const body = answer.data;
+      // recorded under the id the answer names, so the order of the answers does not matter
+      if (isObject(body) && typeof body.optaId === 'string' && typeof body.cat === 'string') categories.set(body.optaId, body.cat);
+    }),
+  );
+  const withCategory = (list: unknown[]) =>
+    list.map((row) => {
+      const record = row as Record<string, unknown>;
+      const cat = typeof record.uID === 'string' ? categories.get(record.uID) : undefined;
+      const { cat: _sent, ...rest } = record;
+      return cat === undefined ? rest : { ...rest, cat };
+    });
+  const { items } = rows.data;
+  const groups: Record<string, unknown[]> = {};
+  if (!Array.isArray(items)) for (const [group, list] of Object.entries(items)) groups[group] = withCategory(list);
+  const answer: StandingsAnswer = {
+    standings: { ...rows.data.standings, items: Array.isArray(items) ? withCategory(items) : groups },
+    currentMatchDay,
+  };
+  return checked(() => transformStandingsResponse(answer, arg.flat === true));
+}
+
 /** Keep times (seconds without a subscriber) of the operations that name one. */
 const KEEP_SECONDS = { lineUps: 3000, standings: 300, competitionCalendar: 300 } as const;
 
@@ -451,48 +644,8 @@ export const liveFootballApi = createApi({
       queryFn: getMatchResultQuery,
       merge: mergeUnchanged,
     }),
-    getStanding: build.query<StandingsAnswer | null, { competitionId: string | number; seasonId: string | number; flat?: boolean }>({
-      async queryFn(arg, _api, _extra, baseQuery) {
-        const next = await baseQuery(liveFootballRequests.nextMatches(arg));
-        if (next.error) return { error: next.error };
-        const nextAnswer = checked(() => recordOf(next.data, 'next matches answer'));
-        if ('error' in nextAnswer) return nextAnswer;
-        const nextDay = isObject(nextAnswer.data.results) ? nextAnswer.data.results.matchDay : undefined;
-        const currentMatchDay = typeof nextDay === 'number' && Number.isFinite(nextDay) ? nextDay - 1 : undefined;
-
-        const table = await baseQuery(liveFootballRequests.standings(arg));
-        if (table.error) return { error: table.error };
-        const rows = checked(() => standingsRows(table.data));
-        if ('error' in rows) return rows;
-        if (rows.data === null) return { data: null };
-
-        // Every club at once; a club whose request fails only goes without its link.
-        const categories = new Map<string, string>();
-        const clubs = [...new Set(rows.data.rows.map((row) => String(row.uID)))];
-        await Promise.all(
-          clubs.map(async (club) => {
-            const answer = await baseQuery(liveFootballRequests.team(club));
-            const body = answer.data;
-            if (isObject(body) && typeof body.optaId === 'string' && typeof body.cat === 'string') categories.set(body.optaId, body.cat);
-          }),
-        );
-        const withCategory = (list: unknown[]) =>
-          list.map((row) => {
-            const record = row as Record<string, unknown>;
-            const cat = categories.get(String(record.uID));
-            return cat === undefined ? record : { ...record, cat };
-          });
-        const { items } = rows.data;
-        const groups: Record<string, unknown[]> = Object.create(null);
-        if (!Array.isArray(items)) for (const [group, list] of Object.entries(items)) groups[group] = withCategory(list);
-        return {
-          data: {
-            standings: { ...rows.data.standings, items: Array.isArray(items) ? withCategory(items) : groups },
-            currentMatchDay,
-            flat: arg.flat === true,
-          },
-        };
-      },
+    getStanding: build.query<StandingsRecord | null, { competitionId: string | number; seasonId: string | number; flat?: boolean }>({
+      queryFn: getStandingQuery,
       keepUnusedDataFor: KEEP_SECONDS.standings,
       merge: mergeUnchanged,
     }),

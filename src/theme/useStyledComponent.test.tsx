@@ -86,8 +86,8 @@ describe('resolveMapping', () => {
     expect(resolveMapping(table, 'Badge', { variant: 'black' }, theme)).toEqual(
       resolveMapping(table, 'Badge', { variant: 'black', size: 'normal' }, theme),
     );
-    expect(resolveMapping(table, 'Standings', { divider: true }, theme).dividerStyle).toBeDefined();
-    expect(resolveMapping(table, 'Standings', { divider: false }, theme).dividerStyle).toBeUndefined();
+    expect(resolveMapping(table, 'CommentaryEvent', { goal: true }, theme).container.backgroundColor).toBeDefined();
+    expect(resolveMapping(table, 'CommentaryEvent', { goal: false }, theme).container.backgroundColor).toBeUndefined();
   });
 
   test('variants the entry does not declare are ignored, as the kit does', () => {

@@ -108,12 +108,12 @@ describe('tab rules', () => {
   });
 
   test.each([
-    ['rows offer', { standings: { items: [{ uID: 't1' }] } }, true],
-    ['groups offer', { standings: { items: { A: [] } } }, true],
-    ['no rows offer no', { standings: { items: [] } }, false],
-    ['no groups offer no', { standings: { items: {} } }, false],
+    ['rows offer', { items: [{ uID: 't1' }] }, true],
+    ['groups offer', { items: { A: [] } }, true],
+    ['no rows offer no', { items: [] }, false],
+    ['no groups offer no', { items: {} }, false],
     ['no answer offers no', null, false],
-    ['rows that are a text offer no', { standings: { items: 'tutte' } }, false],
+    ['rows that are a text offer no', { items: 'tutte' }, false],
   ])('standings with %s "Squadre"', (_n, answer, offered) => {
     expect(standingsHaveItems(answer as never)).toBe(offered);
   });

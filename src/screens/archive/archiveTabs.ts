@@ -137,8 +137,8 @@ export function standingsEntryOf(submenu: MenuEntry | undefined): { competitionI
 }
 
 /** The standings have rows to offer "Squadre" for: a non-empty list, or an object of groups. */
-export function standingsHaveItems(answer: { standings?: { items?: unknown } } | null | undefined): boolean {
-  const items = answer?.standings?.items;
+export function standingsHaveItems(record: { items?: unknown } | null | undefined): boolean {
+  const items = record?.items;
   if (Array.isArray(items)) return items.length > 0;
   return typeof items === 'object' && items !== null && Object.keys(items).length > 0;
 }

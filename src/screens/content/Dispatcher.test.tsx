@@ -124,11 +124,14 @@ describe('Dispatcher: content types', () => {
   });
 
   test.each([
-    ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
-  ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
+    ['standings', ['21', '2023'], 'standings-screen', 'bare'],
+  ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, testId, expected) => {
+    const live = `${new URL(HOME_URL).pathname}/api-live`;
+    answers[`${live}/nextmatches/21/2023`] = { body: { results: { matchDay: 2 } } };
+    answers[`${live}/standings/21/2023`] = { body: { standings: { cName: 'Serie A', items: [{ uID: 't1', team_name: 'Uno', position: 1 }] } } };
     answers['/pagina'] = { type, body: { pathVars } };
     await openDispatcher({ pathname: '/pagina' }, null);
-    await screen.findByTestId(`placeholder-${name}`);
+    await screen.findByTestId(testId);
     expect(presentation()).toBe(expected);
   });
 

@@ -110,12 +110,48 @@ export const PlayersList = appComponent({
   entrySpacing: 8,
 });
 
+// The columns of each ranking: football standings (eleven cells of `StandingsRow`) and top
+// scorers (position, badge, player, goals). A column with `size` takes that share of the row;
+// without one it is as wide as its content (the badges all are of one size).
+const FOOTBALL_CELLS = [
+  { size: 0.7, alignment: 'center', textStyle: 'bold' },
+  { size: 0.5, alignment: 'center' },
+  { paddingRight: 8 },
+  { size: 3.2, alignment: 'flex-start', textStyle: 'bold', fontSize: 13 },
+  { size: 0.9, alignment: 'center', textStyle: 'bold' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+  { size: 0.8, alignment: 'center', textStyle: 'regular' },
+];
+const FOOTBALL_HEADER = ['Pos', '', '', 'Squadra', 'Pt', 'G', 'V', 'N', 'P', 'GF', 'GS'].map((content, i) => ({
+  content,
+  style: { ...FOOTBALL_CELLS[i], fontSize: undefined, textStyle: 'header' },
+}));
+const SCORER_CELLS = [
+  { size: 0.7, alignment: 'center', textStyle: 'bold' },
+  { paddingRight: 8 },
+  { size: 4, alignment: 'flex-start', textStyle: 'bold' },
+  { size: 1, alignment: 'center', textStyle: 'bold', fontSize: 16 },
+];
+const SCORER_HEADER = ['Pos', '', 'Giocatore', 'Gol'].map((content, i) => ({ content, style: { ...SCORER_CELLS[i], fontSize: undefined, textStyle: 'header' } }));
+
 export const Standings = appComponent(
   {
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-    cell: { width: 28, textAlign: 'center' },
-    positionCell: { width: 28 },
-    highlightColor: 'color-primary-100',
+    state: { backgroundColor: 'background-basic-color-1' },
+    divider: { height: 1, backgroundColor: 'color-basic-300' },
+    cellStyles: FOOTBALL_CELLS,
+    headerCells: FOOTBALL_HEADER,
+    // the look of each text weight a column or a cell names
+    textStyles: {
+      bold: { fontWeight: '700' },
+      regular: { fontWeight: '400' },
+      normal: {},
+      negative: { color: 'color-danger-500', fontWeight: '700' },
+      header: { fontWeight: '700', fontSize: 11, color: 'color-basic-600' },
+    },
     textColor: 'text-basic-color',
   },
   {
@@ -123,15 +159,14 @@ export const Standings = appComponent(
       default: 'default',
       values: {
         default: {},
-        compact: { row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } },
-        full: { cell: { width: 34, textAlign: 'center' } },
+        footballTopScorers: { cellStyles: SCORER_CELLS, headerCells: SCORER_HEADER },
       },
     },
     divider: {
-      default: 'false',
+      default: 'full',
       values: {
-        false: {},
-        true: { dividerStyle: { borderBottomWidth: 1, borderBottomColor: 'color-basic-300' } },
+        full: {},
+        darkerRight: { divider: { height: 1, backgroundColor: 'color-basic-500', marginRight: 16 } },
       },
     },
   },
