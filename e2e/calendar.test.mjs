@@ -125,7 +125,7 @@ for (const { name, app } of EDITIONS) {
     assert.equal(await page.locator('[data-testid^="line-ups-tab-"]').count(), 10);
     assert.match(await page.getByTestId('line-ups-tab-g2601876').innerText(), /ATA-BOL/);
     assert.ok(await pillFocused(page, 'line-ups-tab-g2601876'), 'the tapped match is the focused tab');
-    await visible(page, 'probable-line-ups-home').waitFor({ timeout: 15000 });
+    await visible(page, 'match-lineup').waitFor({ timeout: 15000 });
     await visible(page, 'scoreboard').first().waitFor({ timeout: 15000 }).catch(() => undefined);
     await screenshot(page, `line-ups-${name}-atalanta-bologna`);
 
