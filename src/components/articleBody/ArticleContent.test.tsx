@@ -9,6 +9,8 @@ import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { ArticleContent } from './ArticleContent';
 import { iframeHeight } from './iframeHeight';
 import { iframeAddress, iframeNavigation } from './IframeCustomRenderer';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import './htmlKit';
 
 const Stack = createNativeStackNavigator();
 function Opened() {

@@ -8,6 +8,8 @@ import type { ArticleRecord } from '../../services/dispatchApi';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { ArticleContent } from './ArticleContent';
 import { findMediaItem, mediaLink } from './ContentMedia';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import './htmlKit';
 
 const MEDIA = [
   { id: 'media:1', type: 'media', href: '/foto/esultanza', title: 'Esultanza', media: { image: 'http://img.test/m.jpg' } },

@@ -10,6 +10,8 @@ import { setRecommendationWidget } from '../../platform/recommendations';
 import { serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { FullpageArticle, rewriteFullpageSources } from './FullpageArticle';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import '../../components/articleBody/htmlKit';
 
 describe('src rewrite', () => {
   test.each([

@@ -12,6 +12,8 @@ import { setRecommendationWidget } from '../../platform/recommendations';
 import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { GalleryArticle, logSingleImageToGA } from './GalleryArticle';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import '../../components/gestures/gestureKit';
 
 const HREF = '/foto/calcio/serie-a/2026/12/28-123/le-foto-del-derby';
 const picture = (n: number, changes: Record<string, unknown> = {}) => ({

@@ -6,6 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import { recordAdvConfig } from '../../test-utils/advConfig';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { ImageGallery, type ImageGalleryRouteParams } from './ImageGallery';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import '../../components/gestures/gestureKit';
 
 // The zoom viewer's gestures run in the browser walk; here it reports what a reader's swipes would.
 jest.mock('react-native-zoom-toolkit', () => {

@@ -10,6 +10,8 @@ import { setRecommendationWidget } from '../../platform/recommendations';
 import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { AppProviders, makeTestStore } from '../../test-utils/render';
 import { NewsArticle, relatedArticles } from './NewsArticle';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import '../../components/articleBody/htmlKit';
 
 const HREF = '/news/calcio/serie-a/2026/12/28-11001/derby';
 
