@@ -108,14 +108,14 @@ for (const edition of EDITIONS) {
     await dateField.fill('1990-03-07');
     await shown(page, 'date-picker-confirm').click();
     await shown(page, 'input-birthDate-text').getByText('07/03/1990').waitFor();
-    // Inter and Juventus come after the first seven clubs
-    assert.equal(await shown(page, `choice-row-${edition.code}_team_t127`).count(), 0);
+    // this club comes after the first seven
+    assert.equal(await shown(page, `choice-row-team_t125`).count(), 0);
     await shown(page, 'choices-team-more').click();
-    await shown(page, `choice-row-${edition.code}_team_t127`).click();
-    assert.equal(await shown(page, `choice-row-${edition.code}_team_t127`).getAttribute('aria-checked'), 'true');
-    await shown(page, `choice-row-${edition.code}_team_t120`).click();
-    await shown(page, `choice-row-${edition.code}_f1`).click();
-    await shown(page, `choice-row-${edition.code}_tennis`).click();
+    await shown(page, `choice-row-team_t125`).click();
+    assert.equal(await shown(page, `choice-row-team_t125`).getAttribute('aria-checked'), 'true');
+    await shown(page, `choice-row-team_t120`).click();
+    await shown(page, `choice-row-cat_f1`).click();
+    await shown(page, `choice-row-cat_tennis`).click();
     await shown(page, 'radio-newsletter-1').click();
     await shown(page, 'profile-save').scrollIntoViewIfNeeded();
     await screenshot(page, `account-${edition.name}-profile-edited`);
@@ -126,7 +126,7 @@ for (const edition of EDITIONS) {
     const saved = JSON.parse(new URLSearchParams(saves[0].query).get('jsonobj'));
     assert.deepEqual(
       { giorno: saved.giorno, mese: saved.mese, anno: saved.anno, team: saved.team, sport: saved.sport, newsletter: saved.newsletter, gender: saved.gender },
-      { giorno: 7, mese: 3, anno: 1990, team: `${edition.code}_team_t120`, sport: `${edition.code}_f1,${edition.code}_tennis`, newsletter: '0', gender: 'Lei' },
+      { giorno: 7, mese: 3, anno: 1990, team: `team_t120`, sport: `cat_f1,cat_tennis`, newsletter: '0', gender: 'Lei' },
     );
     await screenshot(page, `account-${edition.name}-thank-you`);
     await shown(page, 'thank-you-ok').click();
@@ -150,9 +150,9 @@ for (const edition of EDITIONS) {
     assert.equal(await shown(page, 'radio-gender-1').getAttribute('aria-checked'), 'true');
     assert.equal(await shown(page, 'radio-newsletter-1').getAttribute('aria-checked'), 'true');
     await shown(page, 'choices-team-more').click();
-    assert.equal(await shown(page, `choice-row-${edition.code}_team_t120`).getAttribute('aria-checked'), 'true');
-    assert.equal(await shown(page, `choice-row-${edition.code}_team_t127`).getAttribute('aria-checked'), 'false');
-    assert.equal(await shown(page, `choice-row-${edition.code}_f1`).getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, `choice-row-team_t120`).getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, `choice-row-team_t125`).getAttribute('aria-checked'), 'false');
+    assert.equal(await shown(page, `choice-row-cat_f1`).getAttribute('aria-checked'), 'true');
     assert.ok(!(await savedState(page)).includes(PASSWORD));
 
     // password recovery from the profile: an unknown address, then the reader's own
