@@ -54,8 +54,8 @@ for (const edition of EDITIONS) {
 
     await start.click();
     await page.getByText('Scegli le tue notifiche').waitFor({ timeout: 10000 });
-    // a screen still to come (the edition stays the session's)
-    await page.goto(`${BASE_URL}/app/___lineup`);
+    // a page with nothing to show yet (the edition stays the session's)
+    await page.goto(`${BASE_URL}/speciali/pagina-vuota-5531`);
     const comingSoon = page.getByText('COMING SOON');
     await comingSoon.waitFor({ timeout: 10000 });
     assert.equal(await style(comingSoon, 'color'), edition.primary);
