@@ -54,10 +54,12 @@ for (const edition of EDITIONS) {
 
     await start.click();
     await page.getByText('Scegli le tue notifiche').waitFor({ timeout: 10000 });
-    // a page with nothing to show yet (the edition stays the session's)
-    await page.goto(`${BASE_URL}/speciali/pagina-vuota-5531`);
+    // the developer line-up before its line-ups are known (the edition stays the session's)
+    await setFault({ pattern: '/lineup/2229180', mode: 'body', body: 'formations-still-not-available' });
+    await page.goto(`${BASE_URL}/app/___lineup`);
     const comingSoon = page.getByText('COMING SOON');
     await comingSoon.waitFor({ timeout: 10000 });
+    await clearFaults();
     assert.equal(await style(comingSoon, 'color'), edition.primary);
     await screenshot(page, `shared-comingsoon-${edition.name}`);
 
