@@ -28,7 +28,7 @@ const TABLE = [
 
 const teamsConfig = async () => JSON.parse(await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', 'teams', 'config.json'), 'utf8')).teams;
 
-async function standings() {
+export async function standings() {
   const names = new Map((await teamsConfig()).map((team) => [team.optaId, team.name]));
   const items = TABLE.map(([uID, points, Won, Drawn, Lost, For, Against], i) => ({
     position: i + 1,

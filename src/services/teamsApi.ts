@@ -2,7 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { BASE_URL } from '../config/serviceRoots';
-import { AnswerShapeError, getColorBrightness, isObject, readList, readRecord, segmentPath, type FieldKinds } from '../utils';
+import { AnswerShapeError, getColorBrightness, isObject, readList, readRecord, roundTo, segmentPath, type FieldKinds } from '../utils';
 import { refusingBadPaths } from './refusedPaths';
 import { timedBaseQuery } from './baseQuery';
 
@@ -120,6 +120,10 @@ export const teamsApi = createApi({
         }
       },
     }),
+    getTeamStatsFromStandings: build.query<StandingsTeamStatsRecord, { competitionId: string; seasonId: string; teamId: string }>({
+      query: ({ competitionId, seasonId, teamId }) => segmentPath`/standings/team/${competitionId}/${seasonId}/${teamId}`,
+      transformResponse: transformTeamStatsResponseFromStandings,
+    }),
   }),
 });
 
@@ -139,3 +143,32 @@ export function useGetTeamBadgeColor(teamId: string | false | undefined, skip: b
   return teamBadgeColor(configuredTeam(data, teamId));
 }
 
+
+export const { useGetTeamStatsFromStandingsQuery } = teamsApi;
+
+/** One figure of a statistics grid. */
+export type StatisticItem = { label: string; value: number | string; icon?: string | false };
+
+export type StandingsTeamStatsRecord = { teamId: string | number; stats: StatisticItem[] };
+
+const STANDINGS_ROW: FieldKinds = { uID: 'id', Won: 'number', Drawn: 'number', Lost: 'number', For: 'number', Against: 'number' };
+
+/** A club's season figures from its standings row; a row without its numbers fails the answer. */
+export function transformTeamStatsResponseFromStandings(body: unknown): StandingsTeamStatsRecord {
+  const standings = readRecord(readRecord(body, 'club standings', { standings: 'record' }).standings, 'club standings', { items: 'list' });
+  const items = standings.items as unknown[];
+  if (items.length === 0) throw new AnswerShapeError('club standings: no row');
+  const row = readRecord(items[0], 'club standings row', STANDINGS_ROW) as Record<string, number> & { uID: string | number };
+  const played = row.Won + row.Drawn + row.Lost;
+  return {
+    teamId: row.uID,
+    stats: [
+      { label: 'Partite vinte', value: row.Won },
+      { label: 'Sconfitte', value: row.Lost },
+      { label: 'Pareggi', value: row.Drawn },
+      { label: 'Gol segnati', value: row.For },
+      { label: 'Gol subiti', value: row.Against },
+      { label: 'Gol/Partita', value: played === 0 ? 0 : roundTo(row.For / played) },
+    ],
+  };
+}
