@@ -49,10 +49,11 @@ for (const edition of EDITIONS) {
     assert.equal(new Set(first).size, expected.length, `ad slots mounted: ${first.join(', ')}`);
     // scrolling to the end and back unmounts nothing and asks for no feed again
     const feedAsked = (await homeRequests()).length;
-    await list.evaluate((el) => {
+    // ad slots near the end grow as they load: keep going down until the end stays put
+    await page.waitForFunction((el) => {
       el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2, await list.elementHandle());
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    }, await list.elementHandle());
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });
