@@ -28,7 +28,9 @@ export const BoxLive = memo(function BoxLive({ tabs }: BoxLiveProps) {
   const options = useMemo(() => getPickerOptions(remappedTabLiveArray), [remappedTabLiveArray]);
 
   if (isError) return <Error onRetry={refetch} />;
-  if (!remappedTabLiveArray || remappedTabLiveArray.length === 0) return <Loader />;
+  if (!remappedTabLiveArray) return <Loader />;
+  // a box that lists no competition has nothing to wait for
+  if (remappedTabLiveArray.length === 0) return null;
   return (
     <View style={styles.box} testID="home-box-live">
       <Gradient type="dark-gray" />
