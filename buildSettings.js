@@ -42,6 +42,9 @@ const READERS = {
   REMOTE_CONFIG_URL: {},
   REMOTE_FLAG_DEFAULT_LAZY_RATIO: {},
   INCLUDE_REMOTE_LOGGING: {},
+  // the logging service's app key: one for iOS, one for every other platform; only builds that log
+  REMOTE_LOG_APP_KEY_IOS: { platforms: ['ios'], when: (s) => s.INCLUDE_REMOTE_LOGGING === true },
+  REMOTE_LOG_APP_KEY_OTHER: { platforms: ['android', 'web'], when: (s) => s.INCLUDE_REMOTE_LOGGING === true },
   INCLUDE_NOTIFICATIONS_ENVIRONMENT_PROD: {},
   INCLUDE_AD_INSPECTOR: {},
   INCLUDE_DAZN_CTA_DISABLED: {},

@@ -16,7 +16,7 @@ const WIDGETS = {
   'most read': '[data-testid="most-popular-news-card"]',
   'most watched': '[data-testid="home-most-popular-videos"] [data-testid^="article-preview-"]',
   'club next matches': '[data-testid="home-team-next-matches"] [data-testid^="fixture-g"]',
-  'club figures': '[data-testid="statistics-cell"]',
+  'club figures': '[data-testid="statistic-0"]',
   'video of the day': '[data-testid="video-del-giorno"]',
 };
 

@@ -30,7 +30,7 @@ test('top strip at once, lazy medium rectangles only when scrolled near, sticky 
 
   // the last rectangle lies far below: its placeholder stands in and nothing is asked for it
   const lazy = article.getByTestId('adv-lazy-placeholder');
-  assert.ok((await lazy.count()) >= 1, 'no lazy placeholder');
+  await lazy.first().waitFor({ state: 'attached', timeout: 15000 });
   assert.equal(await unitBox(article, 'mediumrectangle_bot').count(), 0);
   const [firstLazy] = await lazy.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
   assert.ok(firstLazy > HEIGHT, `lazy placeholder drawn at ${firstLazy}, inside the visible area`);

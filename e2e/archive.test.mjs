@@ -102,7 +102,7 @@ for (const edition of EDITIONS) {
     assert.ok(again.length >= shown.length - 10, `${again.length} cards after coming back, ${shown.length} before`);
 
     await page.getByTestId('archive-squadre').click();
-    await page.getByTestId('placeholder-Teams').waitFor({ timeout: 15000 });
+    await page.getByTestId('teams-grid').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     // the players of the article opened on the way reach their own hosts
     assert.deepEqual(blocked.filter((u) => !/youtube|twitch/.test(u)), []);
@@ -169,7 +169,7 @@ for (const edition of EDITIONS) {
     assert.deepEqual(await sectionPages(transfer), [0]);
     await screenshot(page, `archive-${edition.name}-club-mercato`);
     await page.getByTestId('archive-tab-Rosa').click();
-    await page.locator('[data-testid="placeholder-TeamSquad"]:visible').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="team-squad"]:visible').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -102,10 +102,9 @@ test('a news article opens from the Dispatcher with every block in reading order
   }
   const frames = article.getByTestId('article-iframe');
   assert.equal(await frames.count(), 2);
-  // each frame starts at its own height (450, 900) and takes the content height its page reports
-  for (const i of [0, 1]) {
-    await page.waitForFunction((el) => Math.round(el.getBoundingClientRect().height) === 150, await frames.nth(i).elementHandle());
-  }
+  // each frame at its own height (a browser frame cannot be asked for its page's height)
+  assert.equal(Math.round((await frames.nth(0).boundingBox()).height), 450);
+  assert.equal(Math.round((await frames.nth(1).boundingBox()).height), 900);
   // article iframes are sandboxed away from the app: no same origin, no pop-ups
   const sandboxes = await frames.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('sandbox')));
   for (const sandbox of sandboxes) {

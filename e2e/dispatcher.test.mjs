@@ -89,13 +89,15 @@ test('a path the resolver answers "homepage" returns to the Home tab', async () 
 });
 
 test('an address of another site goes to the browser and the screen goes back', async () => {
-  // a link inside the app (here a push message) may name another site; an address never does
-  const { context, page, errors } = await openDispatcher('/');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.evaluate(() => window.__push.openMessage({ data: { url: 'https://www.esempio.it/abbonamenti' } }));
+  // a link inside the app (here an article's body) may name another site; an address never does
+  const derby = '/news/calcio/serie-a/2026/12/28-11001/linter-travolge-la-juve-nel-derby-ditalia';
+  const { context, page, errors } = await openDispatcher(derby);
+  const title = page.getByTestId('article-title').filter({ visible: true });
+  await title.waitFor({ timeout: 30000 });
+  await page.getByText('Lega', { exact: true }).click();
   await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 30000 });
-  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.esempio.it/abbonamenti']);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.lega-calcio.example/comunicati/2026-12-28']);
+  await title.waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -52,7 +52,7 @@ for (const edition of EDITIONS) {
     await skipOnboarding(page);
     await openApp(page, { app: edition.app, path: '/edicola?interstitial=off' });
     await page.getByTestId('prima-pagina-fullheight').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('prima-pagina-image-small').count(), 0);
+    assert.equal(await page.getByTestId('prima-pagina-fullheight').getByTestId('prima-pagina-image-small').count(), 0);
     await page.waitForFunction(() => {
       const img = document.querySelector('[data-testid="prima-pagina-fullheight"] img');
       return img && img.complete && img.naturalWidth > 0;

@@ -104,7 +104,7 @@ for (const edition of EDITIONS) {
     await next.locator('[data-testid^="fixture-g"]').first().waitFor();
     assert.equal(await next.locator('[data-testid^="fixture-g"]').count(), 5);
     const figures = page.getByTestId('home-team-statistics');
-    await figures.getByTestId('statistics-cell').nth(5).waitFor();
+    await figures.getByTestId('statistic-5').waitFor();
     for (const label of ['Partite vinte', 'Sconfitte', 'Pareggi', 'Gol segnati', 'Gol subiti', 'Gol/Partita']) await figures.getByText(label).waitFor();
     await shoot(page.getByTestId('home-club-band'), `home-widgets-${edition.name}-club`);
 

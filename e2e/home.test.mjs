@@ -49,11 +49,14 @@ for (const edition of EDITIONS) {
     assert.equal(new Set(first).size, expected.length, `ad slots mounted: ${first.join(', ')}`);
     // scrolling to the end and back unmounts nothing and asks for no feed again
     const feedAsked = (await homeRequests()).length;
-    // ad slots near the end grow as they load: keep going down until the end stays put
-    await page.waitForFunction((el) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    }, await list.elementHandle());
+    // pictures below load as they come into view and lengthen the list: scroll until the end holds
+    await page.waitForFunction(
+      (el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      },
+      await list.elementHandle(),
+    );
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });

@@ -82,7 +82,7 @@ for (const edition of EDITIONS) {
     await page.locator('[data-testid="menu-version"]:visible').waitFor();
 
     await row(page, 'Gestisci notifiche').click();
-    await page.getByTestId('placeholder-NotificationsNavigator').waitFor({ timeout: 15000 });
+    await page.getByTestId('notifications-home').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -45,11 +45,11 @@ test('onboarding leads to the tabs; each tab shows its header and the results ta
 
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('header-bell').click();
-  await page.getByTestId('placeholder-NotificationsNavigator').waitFor();
+  await page.getByTestId('notifications-home').waitFor({ timeout: 15000 });
   // with interstitial=off the browser stand-in has no fill: nothing covers the tabs
   assert.equal(await page.getByTestId('interstitial').count(), 0);
   // the tabs load with the stack, so the first view after onboarding is the home itself
-  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Menu', 'Home', 'Notifications']);
+  assert.deepEqual(await screenViews(page), ['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'Oggi', 'LastNews', 'MenuNavigator', 'Menu', 'Home', 'Notifications', 'NotificationsHome']);
   assert.deepEqual(errors, []);
   assert.deepEqual(blocked, []);
   await context.close();

@@ -150,7 +150,7 @@ for (const app of [undefined, 'Quarvel']) {
     await page.getByTestId('results-live-toggle').waitFor();
     assert.equal(await card(page, 'g2601874').count(), 0);
     await card(page, 'g2601875').click();
-    await page.getByTestId('placeholder-LiveMatchTopTabNavigator').waitFor();
+    await page.getByTestId('scoreboard').waitFor();
     await screenshot(page, `results-${edition}-live-match`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -274,3 +274,43 @@ test('the sites answer on another origin than the app, and no other service page
   assert.ok(article.includes(`${BASE_URL}/cdn/`));
   assert.ok(!article.includes(`${BASE_URL}/sites/`), 'a site address on the app origin');
 });
+
+for (const ed of EDITIONS) {
+  test(`${ed.code}: the notification menu has one sport group, clubs with their badges, and the topics of a live match`, async () => {
+    const menu = await json(api(ed, '/menu-notifiche'));
+    const types = menu.map((group) => group.type);
+    assert.equal(types.filter((type) => type === 'home-category').length, 1);
+    // the preference choosers read the club group that stands second among sports and clubs
+    assert.equal(menu.filter((g) => ['home-category', 'home-team'].includes(g.type))[1].title, 'Serie A');
+    const clubs = menu.filter((g) => g.type === 'home-team').flatMap((g) => g.keys);
+    assert.ok(clubs.length >= 20);
+    const keys = menu.flatMap((group) => [group.key, ...group.keys.flatMap((entry) => [entry.key, ...(entry.keys ?? []).map((sub) => sub.key)])]);
+    const topics = keys.filter((key, i) => keys.indexOf(key) !== i && key !== 'top_news');
+    assert.deepEqual(topics, [], 'every topic key once');
+    assert.ok(menu.find((g) => g.type === 'live-match').keys.every((entry) => entry.key.includes('{{live}}')));
+    const broken = [];
+    for (const club of clubs) {
+      const answer = await get(club.icon.replace('http://127.0.0.1:8090', BASE_URL));
+      const png = Buffer.isBuffer(answer.body) && answer.body.subarray(1, 4).toString() === 'PNG';
+      if (answer.status !== 200 || !png || club.type !== 'team' || !club.keys.length) broken.push(club.title);
+    }
+    assert.deepEqual(broken, []);
+  });
+}
+
+test('the notification backend keeps a device per token, carries its topics to a new token, and refuses bad records', async () => {
+  const root = `${BASE_URL}/notifications-staging/api/device`;
+  const send = (method, path, body) => fetch(`${root}${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const token = `sample-${Date.now()}`;
+  assert.equal((await send('GET', `/${token}/tags`)).status, 404);
+  assert.equal((await send('POST', '', { domain: 'PLM', platform: 'AD' })).status, 400);
+  assert.equal((await send('POST', '', { domain: 'PLM', platform: 'AD', notification_key: token })).status, 200);
+  await send('PUT', `/${token}/tag`, { tag: 'top_news' });
+  await send('PUT', `/${token}/tag`, { tag: 'top_news' });
+  await send('PUT', `/${token}/tag`, { tag: 'cat_tennis' });
+  await send('DELETE', `/${token}/tag`, { tag: 'cat_tennis' });
+  assert.equal((await send('POST', `/${token}/tags`, { tags: 'top_news' })).status, 400);
+  const renewed = await send('POST', '', { domain: 'PLM', platform: 'AD', notification_key: `${token}-b`, old_notification_key: token });
+  assert.deepEqual((await renewed.json()).data.tags, ['top_news']);
+  assert.equal((await send('GET', `/${token}/tags`)).status, 404);
+});

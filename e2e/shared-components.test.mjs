@@ -1,9 +1,10 @@
 // The shared components in real app states of both editions: the start-up Loader, the
-// onboarding's Button, SvgIcon and ComingSoon, and the Home tab's Loader and Error.
+// onboarding's Button and SvgIcon, ComingSoon on a screen still to come, and the Home tab's
+// Loader and Error.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearFaults, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { BASE_URL, clearFaults, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', primary: 'rgb(209, 0, 77)' },
@@ -29,7 +30,7 @@ const style = (locator, property) =>
   locator.evaluate((el, name) => getComputedStyle(el)[name], property);
 
 for (const edition of EDITIONS) {
-  test(`${edition.name}: start-up Loader, then the onboarding's shadowed Button and ComingSoon in the edition colour`, async () => {
+  test(`${edition.name}: start-up Loader, then the onboarding's shadowed Button, and ComingSoon in the edition colour`, async () => {
     const { context, page, blocked, errors } = await newPage(browser);
     const release = await holdNavigator(page);
     await openApp(page, { app: edition.app });
@@ -52,6 +53,9 @@ for (const edition of EDITIONS) {
     await screenshot(page, `shared-button-${edition.name}`);
 
     await start.click();
+    await page.getByText('Scegli le tue notifiche').waitFor({ timeout: 10000 });
+    // a screen still to come (the edition stays the session's)
+    await page.goto(`${BASE_URL}/app/___lineup`);
     const comingSoon = page.getByText('COMING SOON');
     await comingSoon.waitFor({ timeout: 10000 });
     assert.equal(await style(comingSoon, 'color'), edition.primary);

@@ -167,8 +167,18 @@ const widestPicture = (page) =>
   page.evaluate(() => {
     let widest = 0;
     for (const el of document.querySelectorAll('img, [style*="background-image"]')) {
-      const { width, height } = el.getBoundingClientRect();
-      if (height > 1) widest = Math.max(widest, width);
+      const { height } = el.getBoundingClientRect();
+      let { left, right } = el.getBoundingClientRect();
+      // what a clipping box inside the column cuts off is not drawn (scrolling lists and the
+      // column itself cut too, but a picture they cut is still laid out too wide)
+      for (let box = el.parentElement; box && box.dataset.testid !== 'app-column'; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (overflowX !== 'hidden' || overflowY !== 'hidden') continue;
+        const edges = box.getBoundingClientRect();
+        left = Math.max(left, edges.left);
+        right = Math.min(right, edges.right);
+      }
+      if (height > 1) widest = Math.max(widest, right - left);
     }
     return widest;
   });

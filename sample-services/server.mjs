@@ -5,7 +5,8 @@
 // answers is 404, never the web app.
 // Fixtures mirror request paths: GET /sites/pelmora/api-live/plm/news/123 answers
 // fixtures/sites/pelmora/api-live/plm/news/123.json (or .../123/index.json).
-// Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults.
+// Dynamic answers live in routes/*.mjs. Faults for failure tests: POST /__control/faults; the
+// running sample match starts again with DELETE /__control/live-match.
 // tools/*.mjs write the generated fixtures (content, comment threads, club badges).
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -13,6 +14,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { resetRunningMatches } from './content/matches.mjs';
 import { isServicePath, isSitesPath, originsOf, sitesPortFor, toOrigins } from './origin.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -68,8 +70,9 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
   let faults = [];
   const requests = [];
 
-  function faultFor(path) {
-    const fault = faults.find((f) => path.includes(f.pattern));
+  // a fault may name a method, so a change can be refused while reads still answer
+  function faultFor(path, method) {
+    const fault = faults.find((f) => path.includes(f.pattern) && (!f.method || f.method === method));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -113,6 +116,11 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
         return send(res, 200, { faults });
       }
       return send(res, 200, { faults });
+    }
+    // the running sample match starts again from its first minute
+    if (url.pathname === '/__control/live-match' && req.method === 'DELETE') {
+      resetRunningMatches();
+      return send(res, 200, { reset: true });
     }
     if (url.pathname === '/__control/requests') {
       if (req.method === 'DELETE') requests.length = 0;
@@ -160,7 +168,7 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
       requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
       if (requests.length > 2000) requests.shift();
 
-      const fault = faultFor(url.pathname + url.search);
+      const fault = faultFor(url.pathname + url.search, req.method);
       if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, Number(fault.delayMs ?? 3000)));
       if (fault?.mode === '500') return send(res, 500, { error: 'Errore interno del server' });
       if (fault?.mode === '404') return send(res, 404, { error: 'Non trovato' });

@@ -1,6 +1,6 @@
 // What the home's widgets ask of their own: the video-of-the-day category of the video archive
-// and its videos, a club's next matches and its season figures from the standings. Loaded
-// before dispatch.mjs, so the videos of the day are answered here.
+// and its videos, and a club's next matches in every competition (its season figures come from
+// teams.mjs). Loaded before dispatch.mjs, so the videos of the day are answered here.
 
 import { videosOfTheDay } from '../content/videoOfTheDay.mjs';
 import { standings } from './standings.mjs';
@@ -71,15 +71,6 @@ export const routes = [
     async handle({ match }) {
       if (match[2] !== SEASON) return { status: 200, body: { results: { type: 'all', items: [] } } };
       return { status: 200, body: { results: { type: 'all', items: await nextMatches(match[3], Number(match[4])) } } };
-    },
-  },
-  {
-    pattern: new RegExp(`${SITES}\\/standings\\/team\\/(\\d+)\\/(\\d+)\\/(t\\d+)$`),
-    method: 'GET',
-    async handle({ match }) {
-      if (match[2] !== SERIE_A || match[3] !== SEASON) return undefined;
-      const row = (await standings()).standings.items.find((item) => item.uID === match[4]);
-      return row ? { status: 200, body: { standings: { cName: 'Serie A', type: 'table', items: [row] } } } : undefined;
     },
   },
 ];

@@ -26,6 +26,10 @@ const CLUBS = {
   fiorentina: 't125',
   bologna: 't123',
   torino: 't135',
+  arsenal: 't3',
+  chelsea: 't8',
+  liverpool: 't14',
+  'manchester-city': 't43',
 };
 const SECTIONS = new Set([
   'calcio',
@@ -44,7 +48,7 @@ const SECTIONS = new Set([
 const POLLS = { 'chi-vincera-lo-scudetto': '4411', 'il-migliore-in-campo-del-derby': '4412' };
 const MOTORS = {
   'formula-1/classifica-piloti': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'drivers' }],
-  'formula-1/classifica-costruttori': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'manufacturers' }],
+  'formula-1/classifica-costruttori': ['motorsStandings', { id: 'f1', genre: 'auto', type: 'teams' }],
   'motogp/classifica': ['motorsStandings', { id: 'motogp', genre: 'moto' }],
   'superbike/classifica': ['motorsStandings', { id: 'sbk' }],
   'formula-1/calendario': ['motorsCalendar', { id: 'f1', genre: 'auto' }],
@@ -99,12 +103,13 @@ export function resolve(path, edition, test) {
   if ((m = /^live\/partita\/[a-z0-9-]+-(\d+)$/.exec(trimmed))) return answer('matchresults', [m[1]]);
   if (trimmed === 'edicola') return answer('edicola');
   if (trimmed === 'archivio') return answer('archive');
-  if ((m = /^giocatori\/[a-z0-9-]+-(p\d+)$/.exec(trimmed))) return answer('player', [m[1]]);
+  // a player page names the player's digits, as the statistics service takes them
+  if ((m = /^giocatori\/[a-z0-9-]+-p(\d+)$/.exec(trimmed))) return answer('player', [m[1]]);
   if ((m = /^calcio\/([a-z-]+)\/(classifica|marcatori|calendario|probabili-formazioni|squadre)$/.exec(trimmed)) && COMPETITIONS[m[1]]) {
     const type = { classifica: 'standings', marcatori: 'standingsScorers', calendario: 'fixtures-results', 'probabili-formazioni': 'lineups', squadre: 'teams' }[m[2]];
     return answer(type, COMPETITIONS[m[1]]);
   }
-  if ((m = /^calcio\/serie-a\/([a-z-]+)(?:\/(rosa|calendario|statistiche))?$/.exec(trimmed)) && CLUBS[m[1]]) {
+  if ((m = /^calcio\/(?:serie-a|premier-league)\/([a-z-]+)(?:\/(rosa|calendario|statistiche))?$/.exec(trimmed)) && CLUBS[m[1]]) {
     const type = { undefined: 'team', rosa: 'squad-team', calendario: 'fixtures-team', statistiche: 'stats-team' }[m[2]];
     return answer(type, m[2] === undefined || m[2] === 'rosa' ? [CLUBS[m[1]]] : [CLUBS[m[1]], '2026']);
   }

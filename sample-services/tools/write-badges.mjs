@@ -24,6 +24,9 @@ const OTHER_CLUBS = {
   t156: ['Bayern Monaco', '#DC052D', '#0066B2'],
   t179: ['Siviglia', '#FFFFFF', '#D20A11'],
   t186: ['Real Madrid', '#FFFFFF', '#FEBE10'],
+  // national teams of the sample careers
+  t3728: ['Italia U21', '#0064AA', '#FFFFFF'],
+  t3757: ['Italia', '#0064AA', '#FFFFFF'],
 };
 
 export function clubs() {
@@ -114,18 +117,23 @@ function chunk(type, body) {
   return Buffer.concat([length, typed, crc]);
 }
 
-export function badgePng(club) {
+/** A PNG of RGBA rows, each row led by its filter byte (0). */
+export function encodePng(width, height, data) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
   header[9] = 6; // RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels(club), { level: 9 })),
+    chunk('IDAT', deflateSync(data, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function badgePng(club) {
+  return encodePng(SIZE, SIZE, pixels(club));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
+import { HOME_URL, NOTIFICATIONS_BASE_URL_STAGING } from '../config/serviceRoots';
 import { clearAnalyticsRecords } from '../platform/analytics';
 import { setCreateInterstitial } from '../platform/interstitial';
 import { createMemoryPush, setPush } from '../platform/push';
@@ -86,8 +86,9 @@ test('onboarding first; finishing it shows the tabs at once, with push handling 
   const registration = server.requests.find((r) => r.path === '/api/device');
   expect(JSON.parse(registration!.body)).toEqual({ domain: 'PLM', platform: expect.any(String), notification_key: 'tok-1' });
 
-  await act(async () => push.openMessage({ data: { url: 'https://www.pelmora.it/calcio/serie-a/news/123' } }));
-  expect(await screen.findByTestId('dispatcher')).toHaveTextContent('https://www.pelmora.it/calcio/serie-a/news/123');
+  // an address of the edition site opens its site path
+  await act(async () => push.openMessage({ data: { url: `${HOME_URL}/calcio/serie-a/news/123` } }));
+  expect(await screen.findByTestId('dispatcher')).toHaveTextContent('/calcio/serie-a/news/123');
 });
 
 test('a message that started the app opens its content 1000 ms later', async () => {

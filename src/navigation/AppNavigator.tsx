@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppVersionObsoleteModal } from '../components/common/AppVersionObsoleteModal';
 import { Loader } from '../components/common/Loader';
 import { ToastHost } from '../components/common/Toast';
+import { LocalNotificationNotices } from '../components/notifications/LocalNotificationNotices';
 import { WhiteLabelConfig } from '../config/WhiteLabelConfig';
 import { analytics } from '../platform/analytics';
 import { getRemoteConfig } from '../platform/remoteConfig';
@@ -88,6 +89,7 @@ export function AppNavigator() {
       <AppColumn>
         {onboardingCompleted ? <StackNavigator /> : <OnboardingNavigator />}
         <ToastHost />
+        <LocalNotificationNotices />
         <AppVersionObsoleteModal />
       </AppColumn>
     </NavigationContainer>

@@ -80,9 +80,14 @@ export function BackHeader({ navigation, options, route }: NativeStackHeaderProp
     <SafeAreaView edges={['top']} style={{ backgroundColor: background }} testID={`header-${route.name}`}>
       <View style={styles.row}>
         {left}
-        <Text category="h3" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {typeof options.headerTitle === 'function' ? (
+          // a screen's own title part (the live match's refresh button), centred
+          <View style={styles.titlePart}>{options.headerTitle({ children: title })}</View>
+        ) : (
+          <Text category="h3" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
         <View style={styles.right}>{headerPart(options.headerRight, { canGoBack: true })}</View>
       </View>
     </SafeAreaView>
@@ -107,6 +112,7 @@ export function PlainBackHeader({ navigation, options, route }: NativeStackHeade
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, gap: 8 },
   title: { flex: 1 },
+  titlePart: { flex: 1, alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   plain: { backgroundColor: '#fff' },
 });

@@ -1,5 +1,6 @@
 import { HOME_URL } from '../config/serviceRoots';
-import { addressOpensScreen, editionSitePath, encodeSitePath, getAddressFromState, getStateFromAddress } from './linking';
+import { addressOpensScreen, encodeSitePath, getAddressFromState, getStateFromAddress } from './linking';
+import { editionSitePath } from './sitePaths';
 import { ROOT_ROUTE_NAMES, ROOT_ROUTES, TAB_ROUTE_PATHS } from './routes';
 
 const HOME = { routes: [{ name: 'Root', state: { routes: [{ name: 'Home' }] } }] };

@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_URL } from '../config/serviceRoots';
 import { SESSION_SWITCHES } from '../platform/sessionSwitches';
-import { ROOT_ROUTE_NAMES, ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isRootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, ROOT_ROUTE_NAMES, ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isRootRouteName, type RootStackParamList } from './routes';
+import { editionSitePath, isSitePath } from './sitePaths';
 
 // Browser addresses of the app. The Dispatcher's address is the site path it shows, so a link
 // of the edition site opens in the app at the same path; every other screen lies under "/app/".
@@ -19,7 +19,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type ResultState = ReturnType<typeof getStateFromPath>;
 
 const screens = Object.fromEntries(
-  ROOT_ROUTE_NAMES.filter((name) => name !== 'Root' && name !== 'Dispatcher').map((name) => [name, ROOT_ROUTE_PATHS[name]]),
+  ROOT_ROUTE_NAMES.filter((name) => name !== 'Root' && name !== 'Dispatcher').map((name) => {
+    const { nested } = ROOT_ROUTES[name];
+    return [name, nested ? { path: ROOT_ROUTE_PATHS[name], screens: nested } : ROOT_ROUTE_PATHS[name]];
+  }),
 );
 
 /** The container's path configuration: the tabs at "/", the pushed routes over them. */
@@ -66,26 +69,6 @@ export function addressOpensScreen(address: string): boolean {
   const tabs = root.state;
   if (root.name !== 'Root' || !tabs) return root.name !== 'Root';
   return tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name !== 'Home';
-}
-
-/**
- * The site path of a Dispatcher `pathname`: a site path as it is, a full address of the edition
- * site without its root; null for anything else (another host, "//host", a scheme of its own).
- */
-export function editionSitePath(pathname: unknown): string | null {
-  if (typeof pathname !== 'string') return null;
-  if (pathname.toLowerCase().startsWith(HOME_URL.toLowerCase())) {
-    const rest = pathname.slice(HOME_URL.length);
-    if (rest === '') return '/';
-    if (rest.startsWith('?')) return `/${rest}`;
-    return isSitePath(rest) ? rest : null;
-  }
-  return isSitePath(pathname) ? pathname : null;
-}
-
-// Controls and backslashes are refused: browsers read "/\host" as "//host".
-function isSitePath(path: string): boolean {
-  return path.startsWith('/') && !path.startsWith('//') && !/[\\\u0000-\u001f\u007f]/.test(path);
 }
 
 function appState(path: string, config: LinkingConfig): ResultState {

@@ -7,11 +7,21 @@ import { onDemand } from '../components/common/onDemand';
 import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
 import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
+import type { PlayerStatisticsRouteParams } from '../screens/players/PlayerStatisticsNavigator';
+import type { TeamPageRouteParams } from '../screens/teams/TeamPage';
+import type { MotoEventItem } from '../services/motoApi';
 import type { PollOptionRecord, PollResultsRecord } from '../services/pollApi';
+import type { TennisStandingRow } from '../services/tennisApi';
 import { navigatorConf } from '../config/constants';
-import { BackHeader, CloseControl, HEADER_ICON_SIZE, LiveMatchBell, PlainBackHeader } from './headers';
+import { BackHeader, CloseControl, HEADER_ICON_SIZE, PlainBackHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
-import type { BottomTabName, BottomTabParamList, DispatcherRouteParams, LiveMatchRouteParams } from './types';
+import type {
+  BottomTabName,
+  BottomTabParamList,
+  DispatcherRouteParams,
+  LiveMatchRouteParams,
+  MatchNotificationsRouteParams,
+} from './types';
 
 // The root stack in one table. A route is added with its parameters in `RootStackParamList` and
 // its entry in `ROOT_ROUTES` (screen, options, address); the type checker refuses a route that
@@ -41,16 +51,16 @@ export type RootStackParamList = {
   LiveMatch: LiveMatchRouteParams;
   LiveMatchesNavigator: { competitionId?: number | string; seasonId?: number | string; matchId?: number | string; layout?: string };
   Notifications: undefined;
-  MatchNotifications: LiveMatchRouteParams | undefined;
-  TeamPage: { teamId?: string } | undefined;
+  MatchNotifications: MatchNotificationsRouteParams | undefined;
+  TeamPage: TeamPageRouteParams | undefined;
   Sondaggi: SondaggiRouteParams | undefined;
   'La redazione': undefined;
-  PlayerStatistics: { playerInfo?: Record<string, unknown>; teamInfo?: Record<string, unknown> } | undefined;
+  PlayerStatistics: PlayerStatisticsRouteParams | undefined;
   Thankyou: { source?: string; title?: string; text?: string; navigateTo?: string } | undefined;
   Auth: undefined;
-  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: unknown; flag?: string; genre?: string } | undefined;
-  MotoNavigatorSingleEvent: { events?: unknown[]; genre?: string } | undefined;
-  TennisStandings: { standings?: unknown } | undefined;
+  MotoNavigatorSingleStage: { stageId?: number | string; circuit?: string; flag?: number | string; genre?: string } | undefined;
+  MotoNavigatorSingleEvent: { events?: MotoEventItem[]; genre?: string } | undefined;
+  TennisStandings: { standings?: TennisStandingRow[] } | undefined;
   Search: undefined;
   SearchResults: { query?: string } | undefined;
 };
@@ -75,6 +85,8 @@ export type RootRoute<Name extends RootRouteName> = {
   /** over the stack's default options */
   options?: NativeStackNavigationOptions | ((props: RouteOptionsProps<Name>) => NativeStackNavigationOptions);
   path: RoutePath;
+  /** addresses of the routes of a navigator of its own, under `path` */
+  nested?: Readonly<Record<string, string>>;
 };
 
 const WHITE = { backgroundColor: 'white' };
@@ -124,9 +136,13 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     options: { title: '', headerShown: true, header: (props) => <PlainBackHeader {...props} /> },
     path: 'app/archivio/:type?',
   },
-  ___Typography: { screen: placeholderFor('___Typography'), options: DEV_SAMPLE, path: 'app/___typography' },
-  '___Next Real Home': { screen: placeholderFor('___NextHome'), options: DEV_SAMPLE, path: 'app/___next-real-home' },
-  ___Lineup: { screen: placeholderFor('___Lineup'), options: DEV_SAMPLE, path: 'app/___lineup' },
+  ___Typography: { screen: onDemand(() => import('../screens/dev/Typography').then((m) => m.___Typography)), options: DEV_SAMPLE, path: 'app/___typography' },
+  '___Next Real Home': {
+    screen: onDemand(() => import('../screens/dev/NextHome').then((m) => m.___NextHome)),
+    options: DEV_SAMPLE,
+    path: 'app/___next-real-home',
+  },
+  ___Lineup: { screen: onDemand(() => import('../screens/dev/Lineup').then((m) => m.___Lineup)), options: DEV_SAMPLE, path: 'app/___lineup' },
   Teams: {
     screen: onDemand(() => import('../screens/teams/Teams').then((m) => m.Teams)),
     options: (props) => ({ headerShown: true, ...closeControl(props) }),
@@ -134,7 +150,8 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   LiveMatch: {
     screen: onDemand(() => import('../screens/football/LiveMatchTopTabNavigator').then((m) => m.LiveMatchTopTabNavigator)),
-    options: ({ route }) => ({ headerShown: true, headerRight: () => <LiveMatchBell params={route.params} /> }),
+    // the centre sets its refresh button and bell itself
+    options: { title: '', headerShown: true },
     path: 'app/live-match/:matchId?',
   },
   LiveMatchesNavigator: {
@@ -143,12 +160,15 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
     path: 'app/probabili-formazioni/:competitionId?/:seasonId?',
   },
   Notifications: {
-    screen: placeholderFor('NotificationsNavigator'),
-    options: { title: 'Gestisci notifiche', ...PENDING_OWN_HEADER },
+    screen: onDemand(() => import('../screens/notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator)),
+    // the settings draw their own header
+    options: { title: 'Gestisci notifiche', headerShown: false },
     path: 'app/notifiche',
+    // a details page is named by the entry it shows, which has no address: it opens the home
+    nested: { NotificationsHome: '', NotificationsDetails: 'dettaglio' },
   },
   MatchNotifications: {
-    screen: placeholderFor('NotificationsMatch'),
+    screen: onDemand(() => import('../screens/notifications/NotificationsMatch').then((m) => m.NotificationsMatch)),
     options: { title: 'Notifiche live match', headerShown: true },
     path: 'app/notifiche/live-match/:matchId?',
   },
@@ -179,17 +199,17 @@ export const ROOT_ROUTES: { readonly [Name in RootRouteName]: RootRoute<Name> } 
   },
   Auth: { screen: placeholderFor('AuthNavigator'), options: { title: '', headerShown: true, headerStyle: WHITE }, path: 'app/account' },
   MotoNavigatorSingleStage: {
-    screen: placeholderFor('MotoNavigatorSingleStage'),
+    screen: onDemand(() => import('../screens/moto/MotoNavigatorSingleStage').then((m) => m.MotoNavigatorSingleStage)),
     options: { title: '', headerShown: true },
     path: 'app/motori/gran-premio/:stageId?',
   },
   MotoNavigatorSingleEvent: {
-    screen: placeholderFor('MotoNavigatorSingleEvent'),
+    screen: onDemand(() => import('../screens/moto/MotoNavigatorSingleEvent').then((m) => m.MotoNavigatorSingleEvent)),
     options: { title: '', headerShown: true },
     path: 'app/motori/sessioni',
   },
   TennisStandings: {
-    screen: placeholderFor('TennisStandings'),
+    screen: onDemand(() => import('../screens/tennis/TennisStandings').then((m) => m.TennisStandings)),
     options: { title: 'Classifica', headerShown: true },
     path: 'app/tennis/classifica',
   },

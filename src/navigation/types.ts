@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { NotificationMenuEntry } from '../services/notificationsApi';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 export type { RootRouteName, RootStackParamList } from './routes';
@@ -33,6 +34,27 @@ export type LiveMatchRouteParams = {
   seasonId?: number | string;
   layout?: string;
   adUrl?: string;
+};
+
+/**
+ * Parameters of "MatchNotifications": the live match centre's bell passes its own route's
+ * parameters with `matchId` set to the match shown. Only `matchId` is read: the id that takes
+ * the place of "{{live}}" in the match's topics; without it the page lists no topics.
+ */
+export type MatchNotificationsRouteParams = LiveMatchRouteParams & { matchId?: number | string };
+
+/** Routes of the notification settings' own stack. */
+export type NotificationsParamList = {
+  NotificationsHome: undefined;
+  NotificationsDetails: {
+    /** the entry the page is about: a group, a club, or a made-up entry whose `keys` are groups */
+    notifications: NotificationMenuEntry;
+    /** each entry of `keys` is a section of its own */
+    useKeys?: boolean;
+    hideSearch?: boolean;
+    /** the header offers to drop every topic of the club */
+    showDeleteTag?: boolean;
+  };
 };
 
 export type BottomTabParamList = {

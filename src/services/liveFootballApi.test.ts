@@ -20,13 +20,13 @@ import {
   transformFootballCompetitionsResponse,
   transformFixturesResponse,
   transformInFixture,
-  transformLineUpAnswer,
   transformSelectedFixturesResponse,
   transformTeamNextMatchesResponse,
   transformTeamSquadResponse,
   transformTopScorersResponse,
 } from './liveFootballApi';
 import { LIVE_FOOTBALL_EDITIONS } from './liveFootballEdition';
+import { transformLineUpResponse } from './matchResult';
 
 const flat = (uID: unknown, extra: Record<string, unknown> = {}) => ({
   uID,
@@ -271,10 +271,10 @@ describe('team matches, squads, top scorers and line-ups', () => {
   });
 
   test('a line-up answer that is empty means not yet available; one without its block fails', () => {
-    expect(transformLineUpAnswer({})).toBe('formations-still-not-available');
-    expect(transformLineUpAnswer(null)).toBe('formations-still-not-available');
-    expect(transformLineUpAnswer({ lineup: { idTeam1: 't1' }, title: 'x' })).toMatchObject({ lineup: { idTeam1: 't1' } });
-    for (const body of [[], { title: 'x' }, { lineup: [] }]) expect(() => transformLineUpAnswer(body)).toThrow(TypeError);
+    expect(transformLineUpResponse({})).toBe('formations-still-not-available');
+    expect(transformLineUpResponse(null)).toBe('formations-still-not-available');
+    expect(transformLineUpResponse({ lineup: { idTeam1: 't1' }, title: 'x' })).toMatchObject({ lineup: { idTeam1: 't1' } });
+    for (const body of [[], { title: 'x' }, { lineup: [] }]) expect(() => transformLineUpResponse(body)).toThrow(TypeError);
   });
 });
 
@@ -437,7 +437,7 @@ describe('operations against the service', () => {
     answer = (path) => (path.endsWith('/matchresults/g1') ? { body: match } : { body: { contents: [] } });
     const ok = await makeTestStore().dispatch(endpoints.getMatchResult.initiate({ matchId: 'g1' }));
     expect(server.requests.map((r) => r.path)).toEqual(['/api-live/matchresults/g1', '/api-live/plm/contentsByMatch/g1']);
-    expect(ok.data?.match.matchresults.fixtures.uID).toBe('g1');
+    expect(ok.data?.matchresults.fixtures.uID).toBe('g1');
 
     server.requests.splice(0);
     answer = () => ({ status: 500 });

@@ -1,13 +1,21 @@
 import { createApi, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { TeamLogo } from '../components/common/TeamLogo';
-import { HOME_URL, OPTA_IMAGE_API, OPTA_URL } from '../config/serviceRoots';
-import { settings } from '../config/settings';
-import { AnswerShapeError, generateUrl, isEmptyObject, isObject, randomString, readRecord } from '../utils';
+import { HOME_URL } from '../config/serviceRoots';
+import { AnswerShapeError, isEmptyObject, isObject, randomString, readRecord } from '../utils';
 import { createKeyedAdapter, mergeUnchanged, type KeyedCollection } from './keyedCollection';
 import { liveFootballEdition } from './liveFootballEdition';
 import { timedBaseQuery } from './baseQuery';
+import {
+  buildMatchResultRecord,
+  checkMatchAnswer,
+  NO_LINE_UP,
+  readMatchPreviews,
+  transformLineUpResponse,
+  type LineUpRecord,
+  type MatchResultRecord,
+} from './matchResult';
+import { badgeView } from './teamBadges';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -106,15 +114,6 @@ export type SquadPlayerRecord = {
 export type TopScorerRow = { position: unknown; image: ReactElement; player_name: unknown; score: unknown };
 export type TopScorersRecord = { items: TopScorerRow[]; competitionType: unknown; id: string };
 
-/** The line-up answer, checked; the line-up view record is made from it by its readers. */
-export type LineUpAnswer = 'formations-still-not-available' | { lineup: Record<string, unknown>; title?: unknown; matchData?: unknown; [field: string]: unknown };
-
-/** The two answers of one match, checked, in request order. */
-export type MatchResultAnswers = {
-  match: { matchresults: { fixtures: Record<string, unknown>; live: Record<string, unknown> }; commentary?: unknown; lastUpdate?: unknown };
-  contents: unknown;
-};
-
 /** The standings answer with each row's section category and the current match day. */
 export type StandingsAnswer = {
   standings: Record<string, unknown> & { items: unknown };
@@ -125,37 +124,10 @@ export type StandingsAnswer = {
 // ---------------------------------------------------------------------------------------------
 // Team badges
 
-/** Fixed parameters of a badge request to the data provider's image service. */
-export const OPTA_IMAGE_PAYLOAD_BASE = Object.freeze({
-  secure: true,
-  h: settings.OPTA_IMAGE_HOST,
-  sport: 'football',
-  entity: 'team',
-  description: 'badges',
-  dimensions: 65,
-});
-
-type OptaPayload = Record<string, string | number | boolean>;
-
-/** The badge parameters with `fields` added: a given field replaces a base one, new ones follow. */
-export function generateOptaPayload(fields: OptaPayload = {}): OptaPayload {
-  return { ...OPTA_IMAGE_PAYLOAD_BASE, ...fields };
-}
-
-/**
- * Badge address of a team id ("t" followed by digits). Never fails: a missing or odd id still
- * gives an address (of no badge), so one fixture without a team cannot fail a whole day.
- */
-export function getTeamLogoUrl(teamId: unknown): string {
-  const text = typeof teamId === 'string' ? teamId : typeof teamId === 'number' && Number.isFinite(teamId) ? String(teamId) : '';
-  return generateUrl(`${OPTA_URL}/${OPTA_IMAGE_API}`, generateOptaPayload({ id: text.slice(1) }));
-}
+export { generateOptaPayload, getTeamLogoUrl } from './teamBadges';
 
 const FIXTURE_BADGE_SIZE = 40;
 
-function badgeView(teamId: unknown, size?: number, shadow?: boolean): ReactElement {
-  return createElement(TeamLogo, { url: getTeamLogoUrl(teamId), width: size, height: size, shadow });
-}
 
 // ---------------------------------------------------------------------------------------------
 // Answer checks and transforms
@@ -334,32 +306,6 @@ export function transformTopScorersResponse(response: unknown): TopScorersRecord
   return { items, competitionType: standings.type, id: randomString(8) };
 }
 
-const NO_LINE_UP = 'formations-still-not-available';
-
-export function transformLineUpAnswer(response: unknown): LineUpAnswer {
-  // an empty body reads as no value: no line-up yet, like an empty record
-  if (response === null || isEmptyObject(response)) return NO_LINE_UP;
-  const answer = recordOf(response, 'line-up answer');
-  return { ...answer, lineup: recordOf(answer.lineup, 'line-up') };
-}
-
-function checkMatchAnswer(response: unknown): MatchResultAnswers['match'] {
-  const answer = recordOf(response, 'match answer');
-  const results = recordOf(answer.matchresults, 'match results');
-  return {
-    ...answer,
-    matchresults: { ...results, fixtures: recordOf(results.fixtures, 'match header'), live: recordOf(results.live, 'match live data') },
-  };
-}
-
-/** True when the match answer holds feed messages to merge with the newspaper's articles. */
-function hasCommentary(match: MatchResultAnswers['match']): boolean {
-  const block = isObject(match.commentary) && isObject(match.commentary.commentary) ? match.commentary.commentary : undefined;
-  const first = block && Array.isArray(block.elements) ? block.elements[0] : undefined;
-  const message = isObject(first) && Array.isArray(first.elements) ? first.elements[0] : undefined;
-  return isObject(message) && isObject(message.attributes);
-}
-
 // ---------------------------------------------------------------------------------------------
 // Requests
 
@@ -447,6 +393,38 @@ function checked<T>(read: () => T): LiveResult<T> {
   }
 }
 
+type LiveBaseQuery = (request: LiveFootballRequest) => ReturnType<typeof liveBaseQuery>;
+
+/**
+ * The match result of {`matchId`}: the match, then its article previews, shaped into one record.
+ * The previews only add to the commentary: when their request fails or its answer cannot be
+ * read the match shows without them.
+ */
+export async function getMatchResultQuery(
+  arg: { matchId: unknown },
+  _api: unknown,
+  _extraOptions: unknown,
+  baseQuery: LiveBaseQuery,
+): Promise<LiveResult<MatchResultRecord>> {
+  const match = await baseQuery(liveFootballRequests.matchResult(arg));
+  if (match.error) return { error: match.error };
+  const checkedMatch = checked(() => checkMatchAnswer(match.data));
+  if ('error' in checkedMatch) return checkedMatch;
+  const contents = await baseQuery(liveFootballRequests.matchContents(arg));
+  const previews = contents.error ? [] : readMatchPreviews(contents.data);
+  return checked(() => buildMatchResultRecord(match.data, previews));
+}
+
+/**
+ * A line-up answer's body. Before the line-ups are known the service may answer its bare text
+ * "formations-still-not-available" instead of JSON: that is no line-up, not a failure.
+ */
+export async function readLineUpAnswer(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.trim() === NO_LINE_UP) return NO_LINE_UP;
+  return text === '' ? null : JSON.parse(text);
+}
+
 /** Keep times (seconds without a subscriber) of the operations that name one. */
 const KEEP_SECONDS = { lineUps: 3000, standings: 300, competitionCalendar: 300 } as const;
 
@@ -459,25 +437,18 @@ export const liveFootballApi = createApi({
       transformResponse: transformTopScorersResponse,
       merge: mergeUnchanged,
     }),
-    getLineUps: build.query<LineUpAnswer, { matchId: string | number }>({
-      query: liveFootballRequests.lineUps,
-      transformResponse: transformLineUpAnswer,
+    getLineUps: build.query<LineUpRecord, { matchId: string | number }>({
+      query: (arg) => {
+        const request = liveFootballRequests.lineUps(arg);
+        if (typeof request === 'string') return { url: request, responseHandler: readLineUpAnswer };
+        return 'refused' in request ? request : { ...request, responseHandler: readLineUpAnswer };
+      },
+      transformResponse: transformLineUpResponse,
       keepUnusedDataFor: KEEP_SECONDS.lineUps,
       merge: mergeUnchanged,
     }),
-    getMatchResult: build.query<MatchResultAnswers, { matchId: string | number }>({
-      async queryFn(arg, _api, _extra, baseQuery) {
-        const match = await baseQuery(liveFootballRequests.matchResult(arg));
-        if (match.error) return { error: match.error };
-        const header = checked(() => checkMatchAnswer(match.data));
-        if ('error' in header) return header;
-        const contents = await baseQuery(liveFootballRequests.matchContents(arg));
-        if (contents.error) return { error: contents.error };
-        if (hasCommentary(header.data) && !(isObject(contents.data) && Array.isArray(contents.data.contents))) {
-          return checked(() => fail('match contents without contents list'));
-        }
-        return { data: { match: header.data, contents: contents.data } };
-      },
+    getMatchResult: build.query<MatchResultRecord, { matchId: string | number }>({
+      queryFn: getMatchResultQuery,
       merge: mergeUnchanged,
     }),
     getStanding: build.query<StandingsAnswer | null, { competitionId: string | number; seasonId: string | number; flat?: boolean }>({

@@ -1,7 +1,8 @@
 import { startLocalServer, redirectFetch } from '../test-utils/localServer';
 import { makeTestStore } from '../test-utils/render';
 import { BASE_URL } from '../config/serviceRoots';
-import { teamsApi, transformTeamStatsResponseFromStandings } from './teamsApi';
+import { teamsApi } from './teamsApi';
+import { transformTeamStatsResponseFromStandings } from './teamsStatistics';
 
 const row = (fields: Record<string, unknown>) => ({ standings: { items: [{ uID: 't121', Won: 10, Drawn: 3, Lost: 4, For: 29, Against: 17, ...fields }] } });
 

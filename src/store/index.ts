@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -16,7 +17,7 @@ import { homeApi } from '../services/homeApi';
 import { liveFootballApi } from '../services/liveFootballApi';
 import { menuApi } from '../services/menuApi';
 import { motoApi } from '../services/motoApi';
-import { notificationsApi } from '../services/notificationsApi';
+import { notificationsApi, settledCache } from '../services/notificationsApi';
 import { pollApi } from '../services/pollApi';
 import { searchApi } from '../services/searchApi';
 import { ssoApi } from '../services/ssoApi';
@@ -74,16 +75,27 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 export const SAVED_ENTRIES: (keyof RootState)[] = ['auth', 'userProfile', 'videoDelGiorno', 'notificationsApi'];
 
+// The notification cache is saved without what was in flight or mutated: only its answers.
+const savedNotificationCache = createTransform(
+  (state: unknown) => settledCache(state),
+  (saved: unknown) => settledCache(saved),
+  { whitelist: [notificationsApi.reducerPath] },
+);
+
 /** The restore's settings; each store gets its own guard over the device store. */
 export const persistConfig = (): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   storage: guardedStorage(keyValueStore),
   whitelist: SAVED_ENTRIES,
-  // auth checks its own two fields; the notification cache keeps only settled answers
-  stateReconciler: checkedReconciler<RootState>({
-    userProfile: (saved) => checkedRecord(saved, initialUserProfileState),
-    videoDelGiorno: (saved) => checkedRecord(saved, initialVideoDelGiornoState),
-  }),
+  transforms: [savedNotificationCache],
+  // auth checks its own two fields; the notification cache restores its settled answers itself
+  stateReconciler: checkedReconciler<RootState>(
+    {
+      userProfile: (saved) => checkedRecord(saved, initialUserProfileState),
+      videoDelGiorno: (saved) => checkedRecord(saved, initialVideoDelGiornoState),
+    },
+    [notificationsApi.reducerPath],
+  ),
   // No restore time-out: a slow read must never end in defaults that are then
   // written over the saved entry.
   timeout: 0,

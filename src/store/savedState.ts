@@ -57,12 +57,16 @@ export function checkedRecord<T extends object>(saved: unknown, defaults: T): T 
 
 type Checks = Partial<Record<string, (saved: unknown) => unknown>>;
 
-/** Merges the restored entries a level deep, each through its check first. */
-export function checkedReconciler<S>(checks: Checks): NonNullable<PersistConfig<S>['stateReconciler']> {
+/**
+ * Merges the restored entries a level deep, each through its check first. Entries named in
+ * `selfRestoring` restore themselves in their own reducer and are never merged over it.
+ */
+export function checkedReconciler<S>(checks: Checks, selfRestoring: readonly string[] = []): NonNullable<PersistConfig<S>['stateReconciler']> {
   return (inbound, original, reduced, config) => {
     const checked: Record<string, unknown> = {};
     if (isObject(inbound)) {
       for (const key of Object.keys(inbound)) {
+        if (selfRestoring.includes(key)) continue;
         const check = checks[key];
         checked[key] = check ? check(inbound[key]) : inbound[key];
       }

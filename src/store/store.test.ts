@@ -249,4 +249,48 @@ describe('store and saved state', () => {
     await restored(store);
     expect(store.getState()).toMatchObject(expected);
   });
+
+  test('the notification cache is saved without what was in flight, and a saved entry of a pending answer leaves the cache as it is', async () => {
+    const kv = memoryStore({
+      [SAVED_KEY]: savedEntry({
+        notificationsApi: {
+          queries: { 'getTopics("x")': { status: 'pending', endpointName: 'getTopics', requestId: 'r2', originalArgs: 'x' } },
+          mutations: { m: { status: 'fulfilled', requestId: 'm' } },
+          config: { online: false, focused: false, middlewareRegistered: 'conflict', reducerPath: 'notificationsApi' },
+        },
+      }),
+    });
+    const { store, persistor } = start(kv);
+    await restored(store);
+    const cache = store.getState()[notificationsApi.reducerPath];
+    expect([cache.queries, cache.mutations, cache.config.online]).toEqual([{}, {}, true]);
+    store.dispatch(setIDFA('write'));
+    await persistor.flush();
+    const saved = JSON.parse(JSON.parse(kv.data.get(SAVED_KEY)!).notificationsApi);
+    expect(saved).toEqual({ queries: {}, mutations: {}, provided: { tags: {}, keys: {} } });
+  });
+
+  test('restored answers nobody reads are dropped after the keep time, so the saved entry does not grow run after run', async () => {
+    const answer = (n: number) => ({ status: 'fulfilled', endpointName: 'getNotificationKeys', requestId: `r${n}`, originalArgs: `home-${n}`, data: [], startedTimeStamp: 1, fulfilledTimeStamp: 2 });
+    const kv = memoryStore({
+      [SAVED_KEY]: savedEntry({
+        notificationsApi: { queries: { 'getNotificationKeys("home-1")': answer(1), 'getNotificationKeys("home-2")': answer(2) }, mutations: {}, provided: { tags: {}, keys: {} } },
+      }),
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store, persistor } = start(kv);
+      await jest.advanceTimersByTimeAsync(0);
+      await restored(store);
+      expect(Object.keys(store.getState()[notificationsApi.reducerPath].queries)).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(119000);
+      expect(Object.keys(store.getState()[notificationsApi.reducerPath].queries)).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.getState()[notificationsApi.reducerPath].queries).toEqual({});
+      await persistor.flush();
+      expect(JSON.parse(JSON.parse(kv.data.get(SAVED_KEY)!).notificationsApi).queries).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

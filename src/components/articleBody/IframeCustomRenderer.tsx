@@ -95,5 +95,5 @@ export function viewportOf(settings: unknown): string | undefined {
 const styles = StyleSheet.create({
   container: { width: '100%', overflow: 'scroll' },
   // web views inside scrolling content draw at 0.99
-  webView: { width: '100%', flex: 1, opacity: 0.99 },
+  webView: { width: '100%', opacity: 0.99 },
 });

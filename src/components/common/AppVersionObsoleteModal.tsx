@@ -1,7 +1,6 @@
 import { Text } from '@ui-kitten/components';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { APP_STORE_URL } from '../../config/constants';
 import { FeatureFlags } from '../../config/remoteFeatureFlags';
@@ -15,6 +14,7 @@ import { resolveTheme } from '../../theme/useStyledComponent';
 import { isObject } from '../../utils/objects';
 import { openURL } from '../../utils/urls';
 import { Button } from './Button';
+import { onDemand } from './onDemand';
 
 type PromptState = { visible: boolean; dismissible: boolean; text: UpgradeAppText };
 
@@ -58,7 +58,6 @@ export function AppVersionObsoleteModal() {
   // The system back action closes a dismissible prompt and does nothing to a blocking one.
   const onRequestClose = prompt.dismissible ? dismiss : ignore;
 
-  const source = useMemo(() => ({ html: prompt.text.body }), [prompt.text.body]);
   const boxWidth = width - 32;
 
   return (
@@ -74,14 +73,7 @@ export function AppVersionObsoleteModal() {
           <Text category="h2" style={styles.title}>
             {prompt.text.title}
           </Text>
-          <RenderHTML
-            source={source}
-            contentWidth={width}
-            tagsStyles={tagsStyles}
-            baseStyle={baseStyle}
-            renderersProps={renderersProps}
-            defaultTextProps={TEXT_PROPS}
-          />
+          <UpgradeText html={prompt.text.body} width={width} onLink={openPromptLink} />
           <View style={styles.foot}>
             <Button status="danger" size="large" inline onPress={confirm} testID="obsolete-app-confirm">
               {prompt.text.confirm}
@@ -99,6 +91,9 @@ export function AppVersionObsoleteModal() {
 }
 
 const ignore = () => undefined;
+
+// the HTML renderer loads with the article bodies, only when a prompt is shown
+const UpgradeText = onDemand(() => import('../articleBody/htmlKit').then((kit) => kit.UpgradeText));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -121,12 +116,6 @@ export function openPromptLink(href: unknown): void {
   if (typeof href === 'string' && WEB_ADDRESS.test(href)) openURL(href);
 }
 
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href, attributes) => openPromptLink(attributes.href ?? href) },
-};
-const tagsStyles: MixedStyleRecord = { p: { textAlign: 'center', color: '#000', lineHeight: 20, marginBottom: 0 } };
-const baseStyle = { color: '#000', textAlign: 'center' as const };
-const TEXT_PROPS = { selectable: false };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },

@@ -27,6 +27,8 @@ export type ButtonProps = {
   inline?: boolean;
   /** ignored: every button of the application looks "shadowed" */
   appearance?: string;
+  /** the name assistive technology reads, for a button with an icon only */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function Button({
   iconLeft,
   iconRight,
   inline,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const { styles } = useStyledComponent(componentStyles, 'AppButton', { size, status });
@@ -58,6 +61,7 @@ export function Button({
       disabled={disabled}
       onPress={onPress}
       activeOpacity={0.2}
+      accessibilityLabel={accessibilityLabel}
       style={[custom.container, disabled ? custom.disabled : null, circle ? custom.circle : null, style]}
       testID={testID}
     >

@@ -29,9 +29,7 @@ export const HomeTeamStatistics = memo(function HomeTeamStatistics({ competition
       <Text category="titoletto" style={styles.title}>
         Statistiche
       </Text>
-      <View style={styles.figures}>
-        <StatisticsNumbers data={data} textColor={primaryColor} />
-      </View>
+      <StatisticsNumbers data={data} textColor={primaryColor} />
     </View>
   );
 });
@@ -39,5 +37,4 @@ export const HomeTeamStatistics = memo(function HomeTeamStatistics({ competition
 const styles = StyleSheet.create({
   block: { paddingTop: 24, paddingBottom: 12 },
   title: { marginLeft: 16, marginBottom: 16, paddingHorizontal: 16 },
-  figures: { paddingHorizontal: 16 },
 });

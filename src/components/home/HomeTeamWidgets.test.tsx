@@ -30,7 +30,7 @@ test('the season figures in the club colour, three a row', async () => {
   server = await serveHome();
   await renderInStack(<HomeTeamStatistics competitionId="21" seasonId="2026" teamId="t121" primaryColor="#8E1F2F" />);
   expect(await screen.findByText('Statistiche')).toBeTruthy();
-  const cells = screen.getAllByTestId('statistics-cell');
+  const cells = screen.getAllByTestId(/^statistic-\d+$/);
   expect(cells).toHaveLength(6);
   expect(cells.map((cell) => cell.props.style.flexBasis)).toEqual(Array(6).fill('33%'));
   expect([screen.getByText('1.75').props.style].flat()).toContainEqual({ color: '#8E1F2F' });

@@ -2,35 +2,41 @@ import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StatisticItem } from '../../services/teamsApi';
-import type { MappingRecord } from '../../theme/mapping';
+import type { StatisticItem } from '../../services/teamsStatistics';
 import { useStyledComponent } from '../../theme/useStyledComponent';
 import { createGrid } from '../../utils';
 import { SvgIcon } from '../common/SvgIcon';
 
 export type StatisticsNumbersProps = {
-  data?: { stats?: readonly StatisticItem[] };
+  /** the figures to draw; a standings figures record serves too */
+  data?: { stats?: readonly Pick<StatisticItem, 'label' | 'value' | 'icon'>[] } | null;
   /** colour of the values */
   textColor?: string;
   columns?: 2 | 3;
 };
 
 const CELL_BOTTOM = 32;
-const ICON_SIZE = 14;
+const ICON = 14;
 
-/** The grid of a club's or a player's figures: label above, value below, in rows of `columns`. */
+const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+/** A grid of figures: each label above its value, with the card's icon where a figure has one. */
 export const StatisticsNumbers = memo(function StatisticsNumbers({ data, textColor, columns = 3 }: StatisticsNumbersProps) {
-  const { custom: styles } = useStyledComponent(componentStyles, 'StatisticsNumbers').styles;
+  const { mapping } = useStyledComponent(null, 'StatisticsNumbers').styles;
   const stats = Array.isArray(data?.stats) ? data.stats : [];
+  const valueColour = { color: textColor ?? mapping.figureColor };
+  const labelColour = { color: mapping.labelColor };
   return (
-    <View style={styles.grid} testID="statistics-numbers">
+    <View style={styles.container} testID="statistics-numbers">
       {stats.map((item, index) => (
-        <View key={`${item.label}_${index}`} style={createGrid(index, columns, CELL_BOTTOM)} testID="statistics-cell">
-          <Text category="label-light">{item.label}</Text>
-          <View style={styles.valueRow}>
-            {item.icon ? <SvgIcon icon={item.icon} width={ICON_SIZE} height={ICON_SIZE} style={styles.icon} /> : null}
-            <Text category="h1" style={textColor ? { color: textColor } : styles.value}>
-              {String(item.value)}
+        <View key={`${item.label}-${index}`} style={createGrid(index, columns, CELL_BOTTOM)} testID={`statistic-${index}`}>
+          <Text category="label-light" style={labelColour}>
+            {item.label}
+          </Text>
+          <View style={styles.value}>
+            {item.icon ? <SvgIcon icon={item.icon} width={ICON} height={ICON} style={styles.icon} /> : null}
+            <Text category="h1" style={valueColour} testID={`statistic-value-${index}`}>
+              {shown(item.value)}
             </Text>
           </View>
         </View>
@@ -39,11 +45,8 @@ export const StatisticsNumbers = memo(function StatisticsNumbers({ data, textCol
   );
 });
 
-function componentStyles(mapping: MappingRecord<'StatisticsNumbers'>) {
-  return StyleSheet.create({
-    grid: { flexDirection: 'row', flexWrap: 'wrap' },
-    valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    icon: { marginRight: 4 },
-    value: { color: mapping.figureColor },
-  });
-}
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 6 },
+});

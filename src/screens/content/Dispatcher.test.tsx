@@ -125,12 +125,19 @@ describe('Dispatcher: content types', () => {
 
   test.each([
     ['standings', ['21', '2023'], 'StandingsScreen', 'bare'],
-    ['teams', ['21', '2023'], 'Teams', 'bare'],
   ])('the real table loads the screen of "%s" when it is first shown', async (type, pathVars, name, expected) => {
     answers['/pagina'] = { type, body: { pathVars } };
     await openDispatcher({ pathname: '/pagina' }, null);
     await screen.findByTestId(`placeholder-${name}`);
     expect(presentation()).toBe(expected);
+  });
+
+  test('the real table loads the screen of "teams" when it is first shown', async () => {
+    answers['/pagina'] = { type: 'teams', body: { pathVars: ['21', '2023'] } };
+    await openDispatcher({ pathname: '/pagina' }, null);
+    // no standings are served: the grid waits on its loader
+    await screen.findByTestId('teams-loading');
+    expect(presentation()).toBe('bare');
   });
 
   test('an answer without a content type shows the empty placeholder', async () => {

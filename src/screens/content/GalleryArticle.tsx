@@ -4,13 +4,14 @@ import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { Carousel as CarouselView, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ADVBanner } from '../../ads/ADVBanner';
 import { advRealoadCallback, useAdvReload } from '../../ads/useAdvReload';
 import { useAdvUnitByTerm } from '../../ads/useAdvUnitByTerm';
 import { useScheduledInterstitial } from '../../ads/useScheduledInterstitial';
 import { Error } from '../../components/common/Error';
+import { onDemand } from '../../components/common/onDemand';
 import { Loader } from '../../components/common/Loader';
 import { SvgIcon } from '../../components/common/SvgIcon';
 import { RelatedMediaList, relatedItems } from '../../components/content/RelatedMediaList';
@@ -33,6 +34,9 @@ export type GalleryArticleProps = { articleId?: string } & BottomAdHandUp;
 const PAGE_INSET = 36;
 const CREDIT_HEIGHT = 24;
 const WINDOW = 2;
+
+// the carousel and its libraries load with the first gallery shown
+const Carousel = onDemand(() => import('../../components/gestures/gestureKit').then((kit) => kit.Carousel)) as unknown as typeof CarouselView;
 
 /** The photo gallery screen: carousel with counter and captions, related galleries, ads. */
 export const GalleryArticle = memo(function GalleryArticle({ articleId, onGetBottomAdUnit }: GalleryArticleProps) {

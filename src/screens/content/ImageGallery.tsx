@@ -4,15 +4,19 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Gallery, type SwipeDirection, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import type { Gallery as GalleryView, SwipeDirection, VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { ADVBanner } from '../../ads/ADVBanner';
 import { getAdSize } from '../../ads/adSizes';
 import { advRealoadCallback, useAdvReload } from '../../ads/useAdvReload';
+import { onDemand } from '../../components/common/onDemand';
 import { TimesIcon } from '../../components/common/TimesIcon';
 import type { GalleryImage } from '../../services/dispatchApi';
 import { commonStyles } from '../../theme/commonStyles';
 import { galleryImages, imageCaption } from './galleryImages';
+
+// the zoomable viewer and its libraries load with the first viewer shown
+const Gallery = onDemand(() => import('../../components/gestures/gestureKit').then((kit) => kit.Gallery)) as unknown as typeof GalleryView;
 
 /** Parameters of "ImageGallery": the gallery's pictures, its summary and its record. */
 export type ImageGalleryRouteParams = { images?: unknown; summary?: unknown; article?: unknown };

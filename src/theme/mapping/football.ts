@@ -59,7 +59,8 @@ export const LineUpPlayer = appComponent(
     },
     type: {
       default: 'default',
-      values: { default: {}, pitch: { size: 32 }, list: { size: 24 } },
+      // the list stands on a light background whatever the side
+      values: { default: {}, pitch: { size: 32 }, list: { size: 24, nameColor: 'text-basic-color' } },
     },
   },
 );
@@ -90,16 +91,23 @@ export const MatchInfo = appComponent({
 });
 
 export const MatchLineup = appComponent({
-  pitchColor: '#2E8B3E',
-  lineColor: 'rgba(255, 255, 255, 0.5)',
-  container: { borderRadius: 12, overflow: 'hidden' },
+  imagebackground: { width: '100%', height: 720, marginBottom: 24 },
+  container: { paddingHorizontal: 8 },
+  fieldHalfContainer: { flex: 1 },
+  fieldHalfUpContainer: { paddingTop: 4 },
+  fieldHalfDownContainer: { paddingBottom: 4 },
+  fieldHalfDown: { flexDirection: 'column-reverse' },
+  outFieldContainer: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 16, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  badge: { marginLeft: 'auto' },
+  goalKeeperHalfDownStyle: { justifyContent: 'flex-end' },
 });
 
 export const PlayersList = appComponent({
-  rowStyle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  numberColor: 'color-primary-500',
-  nameColor: 'text-basic-color',
-  roleColor: 'color-basic-600',
+  block: { marginBottom: 40, paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
+  columns: { flexDirection: 'row' },
+  columnOne: { flex: 1, paddingRight: 8 },
+  columnTwo: { flex: 1, paddingLeft: 8 },
+  entrySpacing: 8,
 });
 
 export const Standings = appComponent(

@@ -34,7 +34,8 @@ export const HeaderNews = appComponent({
 
 /** The club's colour bands above a club section's header. */
 export const HeaderTeam = appComponent({
-  container: view({ flex: 1 }),
+  // the colour layer's overhang is cut at the band's edge, not drawn past the screen
+  container: view({ flex: 1, overflow: 'hidden' }),
   band: view({ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }),
   bandReversed: view({ flexDirection: 'row-reverse' }),
   // the colour layer behind the band, wider than the screen by `colourLayerOverhang`

@@ -23,6 +23,8 @@ export type KitUse = { appearances?: readonly string[]; variantGroups?: Record<s
 export const KIT_COMPONENTS = {
   // the app's `Button` draws the filled one at its default size; the bare ones are ghost arrows
   Button: { appearances: ['filled', 'ghost'], variantGroups: { size: ['tiny', 'medium'] } },
+  // the preference choosers' ticks
+  CheckBox: {},
   Divider: {},
   Layout: {},
   ListItem: {},
