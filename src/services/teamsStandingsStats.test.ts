@@ -20,7 +20,7 @@ test.each<[string, Record<string, unknown>, (string | number)[]]>([
 test.each<[string, unknown]>([
   ['no standings', {}],
   ['no rows', { standings: { items: [] } }],
-  ['a figure that is no number', row({ Won: '10' })],
+  ['a figure that is no number', row({ Won: 'dieci' })],
 ])('an answer with %s fails', (_n, body) => {
   expect(() => transformTeamStatsResponseFromStandings(body)).toThrow();
 });
