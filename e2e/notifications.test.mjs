@@ -93,13 +93,14 @@ test("a live match's bell opens its topics; a foreground message shows a notice 
   for (const edition of EDITIONS) {
     const { context, page, errors, blocked } = await newPage(browser);
     await skipOnboarding(page);
-    await openApp(page, { app: edition.app, path: '/app/live-match/2601874?interstitial=off' });
+    // a match still in play: a finished match's header has no bell
+    await openApp(page, { app: edition.app, path: '/app/live-match/2601877?interstitial=off' });
     await page.locator('[data-testid="live-match-bell"]:visible').first().click({ timeout: 20000 });
     await page.getByTestId('notifications-match').waitFor({ timeout: 15000 });
-    assert.equal(addressOf(page), '/app/notifiche/live-match/2601874');
+    assert.equal(addressOf(page), '/app/notifiche/live-match/2601877');
     const token = await tokenOf(page);
-    await topic(page, 'match_2601874_goal').click();
-    await until(() => backendTags(token), ['match_2601874_goal'], 'the match topic with its id');
+    await topic(page, 'match_2601877_goal').click();
+    await until(() => backendTags(token), ['match_2601877_goal'], 'the match topic with its id');
     await screenshot(page, `notifications-${edition.name}-match`);
 
     await page.evaluate(() => window.__push.receiveMessage({ notification: { title: 'Gol!', body: 'Il derby si sblocca' }, data: { url: '/calcio/serie-a' } }));
