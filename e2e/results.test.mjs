@@ -16,7 +16,9 @@ async function openResults(page, app) {
   await page.getByTestId('fixture-g2601874').waitFor({ timeout: 20000 });
 }
 
-const card = (page, uID) => page.getByTestId(`fixture-${uID}`);
+// the home, mounted under a pushed screen, shows match cards of its own (live box, club band)
+const NOT_HOME = ':not([data-testid="home-screen"] *)';
+const card = (page, uID) => page.locator(`[data-testid="fixture-${uID}"]${NOT_HOME}`);
 
 /** Waits until the day pager has stopped: the page showing `testId` sits at the screen's left edge. */
 async function settled(page, testId) {
@@ -52,8 +54,8 @@ async function walkList(page, collect) {
 // read in one go: the list unmounts rows far from the visible part as it scrolls
 const visibleTexts = (page, prefix) =>
   page.evaluate(
-    (p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => [n.getAttribute('data-testid'), n.innerText]),
-    prefix,
+    ({ p, notHome }) => [...document.querySelectorAll(`[data-testid^="${p}"]${notHome}`)].map((n) => [n.getAttribute('data-testid'), n.innerText]),
+    { p: prefix, notHome: NOT_HOME },
   );
 const visibleIds = async (page, prefix) => (await visibleTexts(page, prefix)).map(([id]) => id);
 

@@ -65,6 +65,8 @@ async function collect(edition) {
     await json(`${edition.site}/pagine-video/dugout/i-gol-piu-belli-della-giornata`),
   ];
   for (const kind of ['news', 'foto', 'video']) lists.push(await json(api(edition, `/archivio/${kind}?cat=&start=0&rows=100`)));
+  // the home's video of the day
+  lists.push(await json(api(edition, '/archivio/video?cat=video-del-giorno&start=0&rows=10')));
   const pool = JSON.parse(readFileSync(join(here, '..', 'sample-services', 'fixtures', 'sites', 'pelmora', 'api-live', edition.code, 'archivio', 'pool.json'), 'utf8'));
   for (const cat of Object.keys(pool.sections)) lists.push(await json(api(edition, `/archivio/?cat=${encodeURIComponent(cat)}&start=0&rows=100`)));
   // what the search finds opens too

@@ -1,6 +1,6 @@
 // The live-football service of both edition sites: the competitions configuration, the
 // fixtures of yesterday, today and tomorrow (dated around the day the services run) and the
-// fixtures of given ids. Club badges are served by badges.mjs.
+// fixtures of given ids, whose live scores move on (the home's live box polls them). Club badges are served by badges.mjs.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +28,31 @@ async function dayAnswer(day) {
 
 const uidOf = (item) => item?.uID ?? item?.fixtures?.uID;
 
+// Matches whose score moves on while the services run: one step every 30 s (the live box's
+// polling), so two answers a poll apart differ; the match plays its steps over and over.
+const MOVING = {
+  g2601877: { steps: 4, minute: 12, side: 'away' },
+  g2601881: { steps: 3, minute: 78, side: 'home' },
+};
+const STEP_MS = 30000;
+
+/** `item` as it stands now: a moving match has its minute and one side's goals advanced. */
+function movedOn(item, now = Date.now()) {
+  const moving = MOVING[uidOf(item)];
+  if (!moving || !item.live) return item;
+  const step = Math.floor(now / STEP_MS) % moving.steps;
+  const key = moving.side === 'home' ? 'score_home' : 'score_away';
+  const flat = moving.side === 'home' ? 'home_score' : 'away_score';
+  const goals = Number(item.live[key] ?? 0) + step;
+  const minute = moving.minute + step * 2;
+  return {
+    ...item,
+    [flat]: goals,
+    MatchTime: minute,
+    live: { ...item.live, [key]: goals, MatchInfo: { ...item.live.MatchInfo, MatchTime: minute } },
+  };
+}
+
 export const routes = [
   {
     pattern: new RegExp(`${SITES}\\/competitions\\/config$`),
@@ -48,7 +73,10 @@ export const routes = [
     async handle({ url }) {
       const wanted = new Set((url.searchParams.get('ids') ?? '').split(',').filter(Boolean));
       const days = await Promise.all(DAYS.map(dayAnswer));
-      const matchresults = days.flatMap((answer) => answer.matchresults).filter((item) => wanted.has(String(uidOf(item))));
+      const matchresults = days
+        .flatMap((answer) => answer.matchresults)
+        .filter((item) => wanted.has(String(uidOf(item))))
+        .map((item) => movedOn(item));
       return { status: 200, body: { matchresults } };
     },
   },

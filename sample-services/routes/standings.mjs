@@ -103,7 +103,7 @@ function topScorers(key) {
 
 const teamsConfig = async () => JSON.parse(await readFile(join(FIXTURES, 'sites', 'pelmora', 'api-live', 'teams', 'config.json'), 'utf8')).teams;
 
-async function standings() {
+export async function standings() {
   const names = new Map((await teamsConfig()).map((team) => [team.optaId, team.name]));
   const clubs = await clubNames();
   const items = [...TABLE, ...REST].map(([uID, points, Won, Drawn, Lost, For, Against], i) => ({

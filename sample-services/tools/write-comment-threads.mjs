@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { videosOfTheDay } from '../content/videoOfTheDay.mjs';
 import { DEFAULT_ORIGIN } from '../origin.mjs';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -34,6 +35,8 @@ function articleAddresses(edition) {
   for (const file of [...jsonFiles(api), ...jsonFiles(join(FIXTURES, 'sites', EDITIONS[edition], 'pagine-video'))]) {
     visit(JSON.parse(readFileSync(file, 'utf8')));
   }
+  // the videos of the day are answered by code, not from files
+  visit(videosOfTheDay(edition).map((video) => video.entry));
   return [...found].sort();
 }
 

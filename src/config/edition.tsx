@@ -40,6 +40,8 @@ export type EditionRecord = {
     clubBandColourLayer: boolean;
     /** the media mark of a strillo card of the home to the right of the picture */
     mediaMarkRightWithStrillo: boolean;
+    /** the field of a video's `media.streaming` that holds this edition's stream */
+    videoStream: 'streamingPlm' | 'streamingQv';
   };
   onboarding: {
     /** artwork behind the welcome */
@@ -70,6 +72,7 @@ export const EDITIONS: Readonly<Record<Edition, EditionRecord>> = {
       clubTitleBadge: false,
       clubBandColourLayer: false,
       mediaMarkRightWithStrillo: false,
+      videoStream: 'streamingPlm',
     },
     onboarding: { texture: 'pitch', upperBackground: 'brand', textureTop: -40, logo: null },
   },
@@ -89,6 +92,7 @@ export const EDITIONS: Readonly<Record<Edition, EditionRecord>> = {
       clubTitleBadge: true,
       clubBandColourLayer: true,
       mediaMarkRightWithStrillo: true,
+      videoStream: 'streamingQv',
     },
     onboarding: { texture: 'rings', upperBackground: 'white', textureTop: -70, logo: 'qvLogoWhite' },
   },

@@ -19,6 +19,14 @@ export function fixture(path: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES, `${path}.json`), 'utf8'));
 }
 
+// Small answers of the services the sample services answer by code rather than from a file.
+const WIDGET_ANSWERS: [RegExp, unknown][] = [
+  [/\/api-live\/matchresults\/ids$/, { matchresults: [] }],
+  [/\/nextmatches\/team\/all\//, { results: { type: 'all', items: [] } }],
+  [/\/standings\/team\//, { standings: { items: [{ uID: 't121', Won: 2, Drawn: 1, Lost: 1, For: 7, Against: 4 }] } }],
+  [/\/archivio\/video$/, { start: 0, found: 0, contents: [] }],
+];
+
 /** Serves the fixtures; `override` answers first for the paths it knows. */
 export function serveHome(override: (request: ServedRequest) => ServedAnswer | undefined = () => undefined) {
   return serveConfiguredHosts(SERVICE_ORIGINS, (request) => {
@@ -27,7 +35,8 @@ export function serveHome(override: (request: ServedRequest) => ServedAnswer | u
     try {
       return { body: fixture(request.path) };
     } catch {
-      return { status: 404, body: { error: 'Non trovato' } };
+      const widget = WIDGET_ANSWERS.find(([path]) => path.test(request.path));
+      return widget ? { body: widget[1] } : { status: 404, body: { error: 'Non trovato' } };
     }
   });
 }

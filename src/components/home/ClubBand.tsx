@@ -6,14 +6,8 @@ import { useGetTeamInfoQuery } from '../../services/teamsApi';
 import { Error } from '../common/Error';
 import { Gradient } from '../common/Gradient';
 import { Loader } from '../common/Loader';
-import { placeholderFor } from '../common/Placeholder';
-
-// Widgets still to come hold their place, empty, under their own names.
-const HomeTeamNextMatches = placeholderFor<{ seasonId?: string; teamId: string }>('HomeTeamNextMatches', { empty: true });
-const HomeTeamStatistics = placeholderFor<{ competitionId?: string; seasonId?: string; teamId: string; primaryColor?: string }>(
-  'HomeTeamStatistics',
-  { empty: true },
-);
+import { HomeTeamNextMatches } from './HomeTeamNextMatches';
+import { HomeTeamStatistics } from './HomeTeamStatistics';
 
 export type ClubBandProps = { next?: HomeWidgetConfig; figures?: HomeWidgetConfig };
 
@@ -42,5 +36,6 @@ export const ClubBand = memo(function ClubBand({ next, figures }: ClubBandProps)
 });
 
 const styles = StyleSheet.create({
-  band: { marginHorizontal: -16 },
+  // the home list has no side margins of its own: the band spans the screen
+  band: {},
 });

@@ -68,8 +68,8 @@ test('the club band draws both widgets once the club is known', async () => {
   server = await serveHome((r) => (r.path.endsWith('/team/t121') ? { body: { optaId: 't121' } } : undefined));
   await renderInStack(<WidgetDispatcher data={[live('prossime-partite'), live('numeri-campionato')]} adUrl="/" />);
   expect(await screen.findByTestId('home-club-band')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-HomeTeamNextMatches')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-HomeTeamStatistics')).toBeTruthy();
+  expect(await screen.findByText('Prossime partite')).toBeTruthy();
+  expect(await screen.findByText('Statistiche')).toBeTruthy();
 });
 
 describe('video of the day', () => {
@@ -90,7 +90,8 @@ describe('video of the day', () => {
     const store = makeTestStore();
     const errors = jest.spyOn(console, 'error');
     await renderInStack(<WidgetDispatcher data={vdg(content)} adUrl="/" />, store);
-    expect(screen.getByTestId('placeholder-VideoDelGiorno')).toBeTruthy();
+    // an archive without videos draws no box
+    await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/archivio/video'))).toBe(true));
     await waitFor(() => expect(limits(store)).toEqual(expected));
     // a store write during render shows up as this React warning
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/while rendering a different component/);

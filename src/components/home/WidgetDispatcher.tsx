@@ -12,17 +12,13 @@ import {
   vdgResetAfterHoursSelector,
 } from '../../store/videoDelGiornoSlice';
 import { parseAttributesFromShortCode } from '../../utils';
-import { placeholderFor } from '../common/Placeholder';
 import { PrimaPagina } from '../content/PrimaPagina';
 import { ClubBand } from './ClubBand';
 import { HomeNewsListWithHeader } from './HomeNewsListWithHeader';
+import { MostPopularNews, MostPopularVideos } from './MostPopular';
 import { OnAir } from './OnAir';
+import { VideoDelGiorno } from './VideoDelGiorno';
 import { selectWidget, type LiveElement, type WidgetData } from './widgetRules';
-
-// Widgets still to come hold their place, empty, under their own names.
-const MostPopularNews = placeholderFor('MostPopularNews', { empty: true });
-const MostPopularVideos = placeholderFor('MostPopularVideos', { empty: true });
-const VideoDelGiorno = placeholderFor<{ sticky?: boolean }>('VideoDelGiorno', { empty: true });
 
 export type WidgetDispatcherProps = {
   data: WidgetData;

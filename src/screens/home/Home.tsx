@@ -7,10 +7,7 @@ import {
   InteractionManager,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
@@ -20,21 +17,27 @@ import { ViewportTracker } from '../../components/viewport';
 import { Button } from '../../components/common/Button';
 import { Error } from '../../components/common/Error';
 import { Loader } from '../../components/common/Loader';
-import { placeholderFor } from '../../components/common/Placeholder';
 import { PullToRefreshControl } from '../../components/common/PullToRefreshControl';
+import { BoxLive } from '../../components/home/BoxLive';
+import { HomeBoxes } from '../../components/home/HomeBoxes';
+import { HomeCellFrame } from '../../components/home/HomeCellFrame';
 import { HomeContentRenderer } from '../../components/home/HomeContentRenderer';
 import { IsOffline, useOffline } from '../../components/home/IsOffline';
+import { StickyLayout } from '../../components/home/stickyLayout';
+import { useStickyComponent } from '../../components/home/useStickyComponent';
+import { VIDEO_DEL_GIORNO_QUERY, VideoDelGiorno } from '../../components/home/VideoDelGiorno';
 import { useEdition } from '../../config/edition';
 import { createFeatureDecisions } from '../../config/featureDecisions';
 import { useTapToScrollToTop } from '../../hooks/useTapToScrollToTop';
 import { useGetVideoArchiveQuery } from '../../services/archiveApi';
-import { useGetHomeQuery, type HomeSection, type HomeWidget } from '../../services/homeApi';
+import { useGetHomeQuery, type HomeSection } from '../../services/homeApi';
 import { useAppDispatch } from '../../store';
+import { useVdgStickyStore } from '../../store/useVdgStickyStore';
 import { clearVdgCache } from '../../store/videoDelGiornoSlice';
 import { commonStyles } from '../../theme/commonStyles';
+import { additionalStickyFnBasedOnFequencyAndRate } from '../../utils';
 import {
   homeItemKey,
-  isVideoDelGiornoItem,
   liveBoxTabs,
   transformAreasObjectToArrayOfSections,
   type HomeListItem,
@@ -42,18 +45,7 @@ import {
 
 export const HOME_POLLING_MS = 300000;
 
-// Widgets still to come hold their place, empty, under their own names.
-const HomeBoxes = placeholderFor('HomeBoxes', { empty: true });
-const BoxLive = placeholderFor<{ tabs: NonNullable<NonNullable<HomeWidget['config']>['tabs']> }>('BoxLive', { empty: true });
 const showClearVdg = createFeatureDecisions().includeIsDevClearCacheVdgEnabled();
-
-/** What the sticky video of the day needs of the home; the sticky player plugs in here. */
-export type StickyHooks = {
-  portalHostName: string;
-  detectLayout: (isTarget: boolean) => ((event: LayoutChangeEvent) => void) | undefined;
-  detectScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-};
-const NO_STICKY: StickyHooks = { portalHostName: 'removedPortal', detectLayout: () => undefined };
 
 /** Screen of the bottom tab "Home": the home feed. */
 export function Home() {
@@ -65,9 +57,9 @@ export function Home() {
   });
   // Shares its cached answer with the video-of-the-day box; that box shows its own loader and
   // error, so this request never holds up or replaces the feed.
-  useGetVideoArchiveQuery({ cat: 'video-del-giorno', rows: 1 });
+  useGetVideoArchiveQuery(VIDEO_DEL_GIORNO_QUERY);
   const [reload, setReload, , mountedRef] = useAdvReload(false);
-  const sticky = NO_STICKY;
+  const sticky = useStickyComponent(VideoDelGiorno, additionalStickyFnBasedOnFequencyAndRate, useVdgStickyStore());
 
   const list = useMemo(() => {
     const { hidden_areas: _hidden, ...areas } = data ?? {};
@@ -100,10 +92,7 @@ export function Home() {
   }, [refetch, setReload]);
 
   // the cell renderer is made once; the cells read the pulse from its context
-  const renderItem = useCallback<ListRenderItem<HomeListItem>>(
-    ({ item, index }) => <HomeCell item={item} index={index} detectLayout={sticky.detectLayout} />,
-    [sticky],
-  );
+  const renderItem = useCallback<ListRenderItem<HomeListItem>>(({ item, index }) => <HomeCell item={item} index={index} />, []);
 
   if (isLoading && list.length === 0) return <Loader />;
   if (offline) return <IsOffline />;
@@ -121,27 +110,30 @@ export function Home() {
         <PortalHost key={sticky.portalHostName} name={sticky.portalHostName} />
       </View>
       <ReloadPulse.Provider value={reload}>
-        <ViewportTracker style={styles.list}>
-          <FlatList
-            ref={listRef}
-            data={list}
-            keyExtractor={homeItemKey}
-            renderItem={renderItem}
-            initialNumToRender={renderedAtOnce(list.length)}
-            removeClippedSubviews={false}
-            onScroll={sticky.detectScroll}
-            scrollEventThrottle={16}
-            refreshControl={
-              <PullToRefreshControl
-                refreshing={isFetching}
-                onRefresh={onRefresh}
-                tintColor={theme['background-alternative-color-2']}
-                colors={[theme['background-alternative-color-2']]}
-              />
-            }
-            testID="home-list"
-          />
-        </ViewportTracker>
+        <StickyLayout.Provider value={sticky.detectLayout}>
+          <ViewportTracker style={styles.list}>
+            <FlatList
+              ref={listRef}
+              data={list}
+              keyExtractor={homeItemKey}
+              renderItem={renderItem}
+              CellRendererComponent={HomeCellFrame}
+              initialNumToRender={renderedAtOnce(list.length)}
+              removeClippedSubviews={false}
+              onScroll={sticky.detectScroll}
+              scrollEventThrottle={16}
+              refreshControl={
+                <PullToRefreshControl
+                  refreshing={isFetching}
+                  onRefresh={onRefresh}
+                  tintColor={theme['background-alternative-color-2']}
+                  colors={[theme['background-alternative-color-2']]}
+                />
+              }
+              testID="home-list"
+            />
+          </ViewportTracker>
+        </StickyLayout.Provider>
       </ReloadPulse.Provider>
       <ADVBanner size="banner" url="/" position="mobile_bot" reload={reload} />
     </Layout>
@@ -155,18 +147,12 @@ export function Home() {
 export const renderedAtOnce = (items: number) => Math.max(1, items * 4);
 
 const ReloadPulse = createContext(false);
-
-type HomeCellProps = {
-  item: HomeListItem;
-  index: number;
-  detectLayout: StickyHooks['detectLayout'];
-};
+type HomeCellProps = { item: HomeListItem; index: number };
 
 /** One cell: the item, with the edition's box block above or below it when it is the block's item. */
-const HomeCell = memo(function HomeCell({ item, index, detectLayout }: HomeCellProps) {
+const HomeCell = memo(function HomeCell({ item, index }: HomeCellProps) {
   const reload = useContext(ReloadPulse);
   const { boxesBlock } = useEdition().home;
-  const onLayout = detectLayout(isVideoDelGiornoItem(item));
   const tabs = liveBoxTabs(item);
   const section = item as HomeSection;
   const block = index === boxesBlock.index && (
@@ -179,7 +165,7 @@ const HomeCell = memo(function HomeCell({ item, index, detectLayout }: HomeCellP
     </View>
   );
   return (
-    <View onLayout={onLayout}>
+    <View>
       {boxesBlock.place === 'above' && block}
       <HomeContentRenderer
         type={item.type}
