@@ -73,7 +73,7 @@ export function AppVersionObsoleteModal() {
           <Text category="h2" style={styles.title}>
             {prompt.text.title}
           </Text>
-          <UpgradeText html={prompt.text.body} width={width} onLink={openPromptLink} />
+          <HtmlText html={prompt.text.body} width={width} onLink={openPromptLink} tagsStyles={tagsStyles} baseStyle={baseStyle} selectable={false} />
           <View style={styles.foot}>
             <Button status="danger" size="large" inline onPress={confirm} testID="obsolete-app-confirm">
               {prompt.text.confirm}
@@ -93,7 +93,9 @@ export function AppVersionObsoleteModal() {
 const ignore = () => undefined;
 
 // the HTML renderer loads with the article bodies, only when a prompt is shown
-const UpgradeText = onDemand(() => import('../articleBody/htmlKit').then((kit) => kit.UpgradeText));
+const HtmlText = onDemand(() => import('../articleBody/htmlKit').then((kit) => kit.HtmlText));
+const tagsStyles = { p: { textAlign: 'center', color: '#000', lineHeight: 20, marginBottom: 0 } } as const;
+const baseStyle = { color: '#000', textAlign: 'center' } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

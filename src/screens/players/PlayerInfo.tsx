@@ -1,10 +1,10 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { BODY_FONT, SYSTEM_FONTS } from '../../components/articleBody/bodyFont';
 import { Gradient } from '../../components/common/Gradient';
+import { onDemand } from '../../components/common/onDemand';
 import { SvgIcon } from '../../components/common/SvgIcon';
 import { PlayerJersey } from '../../components/teams/PlayerJersey';
 import type { TeamInfoRecord, TeamsConfigEntry } from '../../services/teamsApi';
@@ -92,8 +92,7 @@ export const PlayerInfo = memo(function PlayerInfo({ playerInfo, teamInfo }: Pla
 const Biography = memo(function Biography({ html, backgroundColor }: { html: string; backgroundColor?: unknown }) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
+  const baseStyle = useMemo(
     () => ({ fontFamily: BODY_FONT, fontSize: 17, lineHeight: 28, color: theme['text-basic-color'] }),
     [theme],
   );
@@ -103,14 +102,13 @@ const Biography = memo(function Biography({ html, backgroundColor }: { html: str
       <Text category="h3" style={styles.biographyTitle}>
         Biografia
       </Text>
-      <RenderHTML source={source} contentWidth={width - 48} systemFonts={SYSTEM_FONTS} baseStyle={baseStyle} renderersProps={renderersProps} />
+      <HtmlText html={html} width={width - 48} systemFonts={SYSTEM_FONTS} baseStyle={baseStyle} onLink={openBiographyLink} />
     </View>
   );
 });
 
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, _normalized, attributes) => openBiographyLink(attributes.href) },
-} as Partial<RenderersProps>;
+// the HTML renderer loads with the article bodies
+const HtmlText = onDemand(() => import('../../components/articleBody/htmlKit').then((kit) => kit.HtmlText));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

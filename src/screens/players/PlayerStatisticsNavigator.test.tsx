@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
 import { renderWithProviders } from '../../test-utils/render';
 import { PlayerStatisticsNavigator } from './PlayerStatisticsNavigator';
+// the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
+import '../../components/articleBody/htmlKit';
 
 jest.mock('../../ads/ADVBanner', () => {
   const { View } = require('react-native');
