@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { ArrowLeftIcon } from '../components/common/ArrowLeftIcon';
 import { onDemand } from '../components/common/onDemand';
-import { placeholderFor } from '../components/common/Placeholder';
 import type { CommentsRouteParams } from '../components/comments/Disqus';
 import type { ImageGalleryRouteParams } from '../screens/content/ImageGallery';
 import type { PlayerStatisticsRouteParams } from '../screens/players/PlayerStatisticsNavigator';
