@@ -187,7 +187,8 @@ export async function startSampleServices({ port = DEFAULT_PORT, sitesPort, host
       if (!sites && !isServicePath(url.pathname)) return serveWeb(res, url.pathname);
 
       requests.push({ method: req.method, path: url.pathname, query: withoutPasswords(url), at: Date.now() });
-      if (requests.length > 2000) requests.shift();
+      // a whole browser-test run stays in the log: tests count requests by difference
+      if (requests.length > 50000) requests.shift();
 
       const fault = faultFor(url.pathname + url.search, req.method);
       if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, Number(fault.delayMs ?? 3000)));
