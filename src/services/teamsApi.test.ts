@@ -1,4 +1,4 @@
-import type { ServedAnswer } from '../test-utils/redirectFetch';
+import { answerByPathEnd, type ServedAnswer } from '../test-utils/redirectFetch';
 import { servedQueries } from '../test-utils/servedQueries';
 import { BAD_VALUES } from '../test-utils/badValues';
 import { getTeamBadgeColor, mergeTeamInfo, teamsApi } from './teamsApi';
@@ -8,10 +8,7 @@ const config = { teams: [roma, { optaId: 't129', name: 'Lazio', href: '/calcio/s
 const club = { optaId: 't121', name: 'Roma', position: 3, competitionName: 'Serie A' };
 
 let answers: Record<string, ServedAnswer> = {};
-const served = servedQueries(({ path }) => {
-  const key = Object.keys(answers).find((end) => path.endsWith(end));
-  return key ? answers[key] : { status: 404, body: { error: 'Non trovato' } };
-});
+const served = servedQueries(answerByPathEnd(() => answers));
 beforeEach(() => {
   answers = { '/teams/config': { body: config }, '/team/t121': { body: club } };
 });

@@ -32,3 +32,12 @@ export async function serveConfiguredHosts(
     },
   };
 }
+
+/** An answer table keyed by how a path ends, as the screen tests write them; other paths get a 404. */
+export function answerByPathEnd(answers: () => Record<string, ServedAnswer>) {
+  return ({ path }: ServedRequest): ServedAnswer => {
+    const table = answers();
+    const key = Object.keys(table).find((end) => path.endsWith(end));
+    return key ? table[key] : { status: 404, body: { error: 'Non trovato' } };
+  };
+}

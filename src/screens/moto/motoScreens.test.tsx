@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { answerByPathEnd, SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { renderWithProviders } from '../../test-utils/render';
 import { MotoCalendarNavigator } from './MotoCalendarNavigator';
 import { MotoNavigatorSingleStage } from './MotoNavigatorSingleStage';
@@ -38,10 +38,7 @@ const results = (...participants: unknown[]) => ({
 let answers: Record<string, ServedAnswer> = {};
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
 beforeAll(async () => {
-  served = await serveConfiguredHosts(SERVICE_ORIGINS, ({ path }: ServedRequest) => {
-    const key = Object.keys(answers).find((end) => path.endsWith(end));
-    return key ? answers[key] : { status: 404, body: { error: 'Non trovato' } };
-  });
+  served = await serveConfiguredHosts(SERVICE_ORIGINS, answerByPathEnd(() => answers));
 });
 afterAll(() => served.close());
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { answerByPathEnd, SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { renderWithProviders } from '../../test-utils/render';
 import { PlayerStatisticsNavigator } from './PlayerStatisticsNavigator';
 // the code this screen loads on demand, loaded up front so that its start-up stays out of the waits
@@ -39,10 +39,7 @@ const squadEntry = { uID: 'p123456', jersey: 11, first_name: 'Artem', last_name:
 let answers: Record<string, ServedAnswer>;
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
 beforeAll(async () => {
-  served = await serveConfiguredHosts(SERVICE_ORIGINS, ({ path }: ServedRequest) => {
-    const key = Object.keys(answers).find((end) => path.endsWith(end));
-    return key ? answers[key] : { status: 404, body: { error: 'Non trovato' } };
-  });
+  served = await serveConfiguredHosts(SERVICE_ORIGINS, answerByPathEnd(() => answers));
 });
 afterAll(() => served.close());
 beforeEach(() => {

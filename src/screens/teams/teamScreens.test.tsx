@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { liveFootballApi } from '../../services/liveFootballApi';
 import { teamsApi } from '../../services/teamsApi';
-import { SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer, type ServedRequest } from '../../test-utils/redirectFetch';
+import { answerByPathEnd, SERVICE_ORIGINS, serveConfiguredHosts, type ServedAnswer } from '../../test-utils/redirectFetch';
 import { renderInStack } from '../../test-utils/homeTestKit';
 import { renderWithProviders } from '../../test-utils/render';
 import { TeamNextMatchesFixtures } from './TeamNextMatchesFixtures';
@@ -54,10 +54,7 @@ const stat = (name: string, value: unknown) => ({ name, value });
 let answers: Record<string, ServedAnswer>;
 let served: Awaited<ReturnType<typeof serveConfiguredHosts>>;
 beforeAll(async () => {
-  served = await serveConfiguredHosts(SERVICE_ORIGINS, ({ path }: ServedRequest) => {
-    const key = Object.keys(answers).find((end) => path.endsWith(end));
-    return key ? answers[key] : { status: 404, body: { error: 'Non trovato' } };
-  });
+  served = await serveConfiguredHosts(SERVICE_ORIGINS, answerByPathEnd(() => answers));
 });
 afterAll(() => served.close());
 beforeEach(() => {
