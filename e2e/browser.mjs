@@ -76,6 +76,18 @@ export async function newPage(browserOrGetter, { width = 390, height = 844, touc
 }
 
 /** A saved state past the onboarding, so the app opens on its tabs (embedded frames are left alone). */
+/** A fresh page on the home with its first card drawn and the start interstitial closed. */
+export async function openHomeIn(browser, app) {
+  const opened = await newPage(browser);
+  await skipOnboarding(opened.page);
+  await openApp(opened.page, { app });
+  await opened.page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
+  // the start interstitial covers the screen until it is closed
+  const close = opened.page.getByText('Chiudi', { exact: true });
+  await close.waitFor({ timeout: 5000 }).then(() => close.click(), () => undefined);
+  return opened;
+}
+
 export function skipOnboarding(page) {
   return page.addInitScript(() => {
     if (window !== window.top) return;

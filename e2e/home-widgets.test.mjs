@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, BASE_URL, newPage, openApp, screenshot, setFault, sharedBrowser, skipOnboarding } from './browser.mjs';
+import { ARTIFACTS, BASE_URL, openHomeIn, screenshot, setFault, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora' },
@@ -16,16 +16,7 @@ const POLL_WAIT_MS = 45000;
 
 const browser = sharedBrowser();
 
-async function openHome(app) {
-  const opened = await newPage(browser);
-  await skipOnboarding(opened.page);
-  await openApp(opened.page, { app });
-  await opened.page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
-  // the start interstitial covers the screen until it is closed
-  const close = opened.page.getByText('Chiudi', { exact: true });
-  await close.waitFor({ timeout: 5000 }).then(() => close.click(), () => undefined);
-  return opened;
-}
+const openHome = (app) => openHomeIn(browser, app);
 
 async function requestsTo(part) {
   const res = await fetch(`${BASE_URL}/__control/requests`);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, BASE_URL, newPage, openApp, screenshot, setFault, skipOnboarding, sharedBrowser } from './browser.mjs';
+import { ARTIFACTS, BASE_URL, openHomeIn, screenshot, setFault, sharedBrowser } from './browser.mjs';
 
 const EDITIONS = [
   { app: undefined, name: 'pelmora', prefix: 'plm', headline: "L'Inter travolge la Juve nel derby d'Italia: tre gol e primo posto blindato" },
@@ -17,16 +17,7 @@ const AREAS = 7;
 
 const browser = sharedBrowser();
 
-async function openHome(app) {
-  const opened = await newPage(browser);
-  await skipOnboarding(opened.page);
-  await openApp(opened.page, { app });
-  await opened.page.getByTestId('home-card').first().waitFor({ timeout: 30000 });
-  // the start interstitial covers the screen until it is closed
-  const close = opened.page.getByText('Chiudi', { exact: true });
-  await close.waitFor({ timeout: 5000 }).then(() => close.click(), () => undefined);
-  return opened;
-}
+const openHome = (app) => openHomeIn(browser, app);
 
 async function homeRequests() {
   const res = await fetch(`${BASE_URL}/__control/requests`);
