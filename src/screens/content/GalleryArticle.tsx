@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Carousel as CarouselView, CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -23,7 +23,7 @@ import { useGetPhotoArchiveQuery } from '../../services/archiveApi';
 import { useGetArticleGalleryQuery, type GalleryImage } from '../../services/dispatchApi';
 import { borderRadius, textGrey } from '../../theme/commonStyles';
 import { formatUrlForGA } from '../../utils';
-import type { BottomAdHandUp } from './bottomAd';
+import { useHandedBottomAd, type BottomAdHandUp } from './bottomAd';
 import { CreationLine } from './CreationLine';
 import { galleryImages, imageCaption } from './galleryImages';
 import { setMediaHeader } from './mediaHeader';
@@ -64,23 +64,7 @@ export const GalleryArticle = memo(function GalleryArticle({ articleId, onGetBot
     setMediaHeader(navigation as never, theme, gallery ? { onFullscreen: openViewer, url: href, title: gallery.title } : null);
   }, [navigation, theme, gallery, related.data, openViewer, href]);
 
-  const adUnit = adv.adUnit;
-  const bottomBackground = theme['background-alternative-color-1'];
-  useEffect(() => {
-    if (!adUnit || !onGetBottomAdUnit || !gallery) return undefined;
-    onGetBottomAdUnit(
-      <ADVBanner
-        size="banner"
-        position="mobile_bot"
-        url={href}
-        bottom
-        darkBackground
-        style={{ backgroundColor: bottomBackground }}
-        reload={reload}
-      />,
-    );
-    return () => onGetBottomAdUnit(null);
-  }, [adUnit, onGetBottomAdUnit, gallery, href, reload, bottomBackground]);
+  useHandedBottomAd({ onGetBottomAdUnit, ready: Boolean(adv.adUnit && gallery), url: href, reload });
 
   const shownIndex = useRef(0);
   const onSnapToItem = useCallback(

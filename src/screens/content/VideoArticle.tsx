@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ADVBanner } from '../../ads/ADVBanner';
@@ -18,7 +18,7 @@ import { VIDEO_PLATFORM } from '../../components/video/videoPlatform';
 import { useGetVideoArchiveQuery } from '../../services/archiveApi';
 import { useGetArticleVideoQuery, type ArticleRecord, type DugoutDirectData } from '../../services/dispatchApi';
 import { stripHTMLTags } from '../../utils';
-import type { BottomAdHandUp } from './bottomAd';
+import { useHandedBottomAd, type BottomAdHandUp } from './bottomAd';
 import { CreationLine } from './CreationLine';
 import { setMediaHeader } from './mediaHeader';
 
@@ -55,23 +55,7 @@ export const VideoArticle = memo(function VideoArticle({ articleId, dugoutData, 
     setMediaHeader(navigation as never, theme, actions);
   }, [navigation, theme, record, related.data, href, openFullscreen]);
 
-  const adUnit = adv.adUnit;
-  const bottomBackground = theme['background-alternative-color-1'];
-  useEffect(() => {
-    if (!adUnit || !onGetBottomAdUnit || !record) return undefined;
-    onGetBottomAdUnit(
-      <ADVBanner
-        size="banner"
-        position="mobile_bot"
-        url={href}
-        bottom
-        darkBackground
-        style={{ backgroundColor: bottomBackground }}
-        onLoaded={onBottomAdUnitReady}
-      />,
-    );
-    return () => onGetBottomAdUnit(null);
-  }, [adUnit, onGetBottomAdUnit, onBottomAdUnitReady, record, href, bottomBackground]);
+  useHandedBottomAd({ onGetBottomAdUnit, ready: Boolean(adv.adUnit && record), url: href, onLoaded: onBottomAdUnitReady });
 
   if (!pageMode && query.isError) return <Error />;
   if ((!pageMode && (query.isLoading || query.isFetching)) || (!record && !pageMode)) {
